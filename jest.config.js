@@ -1,0 +1,21 @@
+// Two projects: the app under jest-expo, the local back end as plain Node.
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|lottie-react-native|react-native-reanimated-carousel|react-native-markdown-display|mixpanel-react-native|react-native-adjust|react-native-fbsdk-next|react-native-share|@lottiefiles/.*))',
+  ],
+};
+
+const backendProject = {
+  displayName: 'backend',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+module.exports = { projects: [appProject, backendProject], testTimeout: 20000 };

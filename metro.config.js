@@ -1,0 +1,11 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The S3 client ships a Node build under "main"; without "module" first Metro picks it and the
+// Android bundle fails on node:https.
+config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
+// The local back end and the browser roads are Node code and must never enter an app bundle.
+config.resolver.blockList = [/\/local-backend\/.*/, /\/e2e\/.*/];
+
+module.exports = config;
