@@ -1,0 +1,2 @@
+// Analytics client. Until the analytics layer lands, initialisation does nothing.
+export async function initAnalytics(): Promise<void> {}
