@@ -48,13 +48,13 @@ export interface ServerTimestampMarker {
   readonly __serverTimestamp: true;
 }
 
-export interface Firestore {
-  readonly kind: 'firestore';
+export interface Database {
+  readonly kind: 'database';
 }
 
 export interface CollectionReference {
   readonly type: 'collection';
-  readonly firestore: Firestore;
+  readonly database: Database;
   /** Slash-joined path, e.g. "users/u1/outputs". */
   readonly path: string;
   readonly id: string;
@@ -62,7 +62,7 @@ export interface CollectionReference {
 
 export interface DocumentReference {
   readonly type: 'document';
-  readonly firestore: Firestore;
+  readonly database: Database;
   /** Slash-joined path, e.g. "users/u1". */
   readonly path: string;
   readonly id: string;
@@ -142,13 +142,13 @@ export interface SetOptions {
 
 /** Everything the services may call. `src/backend/port/index.ts` exports one implementation of it. */
 export interface BackendPort {
-  db: Firestore;
+  db: Database;
   auth: Auth;
   functions: Functions;
   messaging: Messaging;
 
-  collection(db: Firestore, path: string, ...segments: string[]): CollectionReference;
-  doc(db: Firestore, path: string, ...segments: string[]): DocumentReference;
+  collection(db: Database, path: string, ...segments: string[]): CollectionReference;
+  doc(db: Database, path: string, ...segments: string[]): DocumentReference;
   /** A new reference with an automatic id under the collection. */
   doc(parent: CollectionReference): DocumentReference;
   query(ref: CollectionReference | Query, ...constraints: QueryConstraint[]): Query;
