@@ -1,12 +1,17 @@
 /**
  * Renders a component inside the app's providers, with a fresh query client whose retries are off.
  *   const { getByText } = renderWithProviders(<Screen />);
+ * The tree mirrors the app root: kit portal outermost, then the query cache, the toasts, and the
+ * inner portal host that screens' sheets draw into.
  */
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppKitProvider } from '@/ui/kit/AppKitProvider';
+import { ToastContextProvider } from '@/ui/toast/ToastContext';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
@@ -17,9 +22,13 @@ export function createTestQueryClient(): QueryClient {
 export function TestProviders({ children, queryClient }: { children: ReactNode; queryClient?: QueryClient }) {
   return (
     <SafeAreaProvider>
-      <PortalProvider>
-        <QueryClientProvider client={queryClient ?? createTestQueryClient()}>{children}</QueryClientProvider>
-      </PortalProvider>
+      <AppKitProvider>
+        <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
+          <ToastContextProvider>
+            <PortalProvider>{children}</PortalProvider>
+          </ToastContextProvider>
+        </QueryClientProvider>
+      </AppKitProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,5 @@
+// A bundled WebAssembly file resolves, like every other asset, to its asset-registry id.
+declare module '*.wasm' {
+  const assetId: number;
+  export default assetId;
+}

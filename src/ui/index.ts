@@ -1,0 +1,23 @@
+// The kit's one door: screens import from '@/ui'.
+export { theme, type Gradient, type Theme } from './theme/theme';
+export * from './theme/metrics';
+export { padding, margin, getShortHandMarginOrPadding } from './theme/spacing';
+export { AppText, appFontFamily, type AppTextProps, type AppTextWeight } from './text/AppText';
+export { AppPressable, type AppPressableProps } from './AppPressable';
+export { AppButton, type AppButtonProps } from './AppButton';
+export { AppLoadingView } from './AppLoadingView';
+export { LoadingAnimation } from './animations/LoadingAnimation';
+export { SuccessCheckAnimation } from './animations/SuccessCheckAnimation';
+export { AppModal, type AppModalHandle, type AppModalProps, type ShowAndHideOptions } from './AppModal';
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { AppShortTextInput, type AppShortTextInputProps } from './AppShortTextInput';
+export { AppKitProvider, KitPortal } from './kit/AppKitProvider';
+export { AppToast, type AppToastProps, type ToastType } from './toast/AppToast';
+export { ErrorToast, SuccessToast, WarningToast } from './toast/ToastBodies';
+export {
+  ToastContext,
+  ToastContextProvider,
+  useToast,
+  type ToastHandle,
+  type ToastOptions,
+} from './toast/ToastContext';
