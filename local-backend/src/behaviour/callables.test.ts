@@ -1,4 +1,4 @@
-import { CallableError, type Doc } from '../contract';
+import type { Doc } from '../contract';
 import { REMOTE_CONFIG_PATH } from '../../seed/catalogue';
 import { createBehaviour } from './index';
 import { testOptions } from './testing/memoryDb';
@@ -136,28 +136,6 @@ describe('refill_coins_callable', () => {
           }
         : before,
     );
-  });
-});
-
-describe('forced callable outcomes', () => {
-  it('an error fails only the named function, once', async () => {
-    const { call, forced } = setup({ renewableCoins: 60 });
-    forced.push({ target: 'callable', name: 'refill_coins_callable', outcome: 'error' });
-    await expect(call('check_user_eligibility_callable', eligibility('text2img'))).resolves.toEqual({
-      isEligible: true,
-    });
-    const failure = call('refill_coins_callable', { user_id: 'u1' });
-    await expect(failure).rejects.toBeInstanceOf(CallableError);
-    await expect(failure).rejects.toMatchObject({ status: 'internal' });
-    await expect(call('refill_coins_callable', { user_id: 'u1' })).resolves.toEqual({ refilled: true });
-  });
-
-  it('a slow answer waits its time first', async () => {
-    const { call, forced } = setup();
-    forced.push({ target: 'callable', name: 'refill_coins_callable', outcome: 'slow', ms: 150 });
-    const started = Date.now();
-    await call('refill_coins_callable', { user_id: 'u1' });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 });
 

@@ -1,7 +1,7 @@
-import type { Doc } from '../contract';
 import { createBehaviour } from './index';
 import { DELAYS } from './simulator';
 import { PUBLIC_BASE, testOptions } from './testing/memoryDb';
+import { outputRequest } from './testing/records';
 
 const { stamp, toProcessing, toDone, imageJob, training } = DELAYS.fast;
 
@@ -19,22 +19,6 @@ function running() {
     t.db.writes.filter((w) => w.path === path && w.after).map((w) => w.after!.status as string);
   return { ...t, stop, history };
 }
-
-const outputRequest = (extra: Doc): Doc => ({
-  status: 'NEW',
-  inputType: 'img',
-  outputType: 'imgAvatar',
-  payload: { avatarId: 'a1', avatarGender: 'FEMALE' },
-  outputUrls: [],
-  outputPaths: [],
-  styleCollectionName: 'pack-styles-fantasy',
-  style: 'elven-queen',
-  softDeleted: false,
-  seen: false,
-  retryCount: 0,
-  orientation: 'vertical',
-  ...extra,
-});
 
 const url = (key: string) => `${PUBLIC_BASE}/${key}`;
 

@@ -50,5 +50,3 @@ export function existingDoc(doc: Doc | undefined, what: string): Doc {
   if (!doc) throw new CallableError('not-found', `No ${what}`);
   return doc;
 }
-
-export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
