@@ -1,0 +1,65 @@
+/**
+ * Outcomes a test forces through the control route. Each is taken once, by the next event it matches,
+ * in the order they were forced.
+ */
+import type { ForcedOutcome, ForcedOutcomes } from './contract';
+import { BadRequest } from './errors';
+
+export interface ForcedQueue extends ForcedOutcomes {
+  push(outcome: ForcedOutcome): void;
+  pending(): ForcedOutcome[];
+  clear(): void;
+}
+
+export function createForcedQueue(): ForcedQueue {
+  let queue: ForcedOutcome[] = [];
+  return {
+    take(target, match) {
+      const index = queue.findIndex(
+        (item) =>
+          item.target === target && (!match || match(item as Parameters<NonNullable<typeof match>>[0])),
+      );
+      if (index < 0) return undefined;
+      const [taken] = queue.splice(index, 1);
+      return taken as never;
+    },
+    push(outcome) {
+      queue.push(outcome);
+    },
+    pending: () => [...queue],
+    clear() {
+      queue = [];
+    },
+  };
+}
+
+const OUTCOMES: Record<ForcedOutcome['target'], readonly string[]> = {
+  output: ['FAILED'],
+  image: ['FAILED'],
+  avatar: ['FAILED'],
+  eligibility: ['not-eligible'],
+  callable: ['error', 'slow'],
+  'create-user': ['error'],
+  's3-part': ['no-etag', 'error'],
+};
+
+/** Checks a forced outcome a test sent; 400 with the allowed values otherwise. */
+export function parseForcedOutcome(raw: unknown): ForcedOutcome {
+  if (typeof raw !== 'object' || raw === null) throw new BadRequest('force takes {target, outcome, …}');
+  const { target, outcome, name, ms } = raw as Record<string, unknown>;
+  if (typeof target !== 'string' || !Object.prototype.hasOwnProperty.call(OUTCOMES, target)) {
+    throw new BadRequest(`force target must be one of ${Object.keys(OUTCOMES).join(', ')}`);
+  }
+  const allowed = OUTCOMES[target as ForcedOutcome['target']];
+  if (typeof outcome !== 'string' || !allowed.includes(outcome)) {
+    throw new BadRequest(`force outcome for ${target} must be one of ${allowed.join(', ')}`);
+  }
+  if (target === 'callable') {
+    if (typeof name !== 'string' || !name) throw new BadRequest('force of a callable names it: {name}');
+    if (ms !== undefined && (typeof ms !== 'number' || !(ms >= 0) || ms > 120_000)) {
+      throw new BadRequest('ms must be a number of milliseconds up to 120000');
+    }
+    return { target, outcome: outcome as 'error' | 'slow', name, ...(ms === undefined ? {} : { ms }) };
+  }
+  return { target, outcome } as ForcedOutcome;
+}

@@ -1,0 +1,147 @@
+/**
+ * The local back end in one call: the main server (documents, sign-in, live queries, callables, the two
+ * HTTPS endpoints, the sink, the public read path, the control route) and the S3 endpoint.
+ *   const backend = await startLocalBackend({ port: 0, s3Port: 0, dataDir, control: true, delays: 'fast' });
+ *   await backend.control?.('seed', { scenario: 'new-user' });
+ *   await backend.stop(); // frees both ports
+ * Port 0 takes a free port; `url` and `s3Url` tell which. Both servers bind 127.0.0.1 only.
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createBehaviour } from './behaviour';
+import { contentTypeOf } from './cdn';
+import type { Behaviour, CreateBehaviour, LocalDb } from './contract';
+import { createControl } from './control';
+import { createForcedQueue } from './forced';
+import { createLiveHub } from './live';
+import { startObjectStore, type ObjectStore } from './objects';
+import { createRequestHandler, type ServerContext } from './server';
+import { createSink } from './sink';
+import { openStore } from './store';
+
+export interface LocalBackendOptions {
+  /** Main server port (8787 for `npm run backend`); 0 takes a free one. */
+  port: number;
+  /** S3 endpoint port (8788 for `npm run backend`); 0 takes a free one. */
+  s3Port: number;
+  /** Folder of the SQLite file and the bucket's files; made when missing. */
+  dataDir: string;
+  /** Turns the control route on (tests only). */
+  control?: boolean;
+  /** The simulator's pace: 'fast' in tests, 'human' for `npm start`. */
+  delays?: 'fast' | 'human';
+  /** The back end's behaviour; the real one (./behaviour) unless a test gives its own. */
+  createBehaviour?: CreateBehaviour;
+  /** Largest request body in bytes (1 MiB unless given). */
+  bodyLimit?: number;
+}
+
+export interface LocalBackend {
+  /** Base address of the main server, e.g. http://127.0.0.1:8787. */
+  url: string;
+  /** The S3 endpoint, e.g. http://127.0.0.1:8788 (bucket `elvo`, path-style addressing). */
+  s3Url: string;
+  /** The content-delivery base: `${cdnUrl}/${key}` serves an object. */
+  cdnUrl: string;
+  /** The back end's own view of the store, past the access rules (tests read and write through it). */
+  db: LocalDb;
+  /** Present only with `control: true`; runs a control command in process (same as POST /__control/<command>). */
+  control?: (command: string, body?: unknown) => Promise<unknown>;
+  /** Ends every live-query socket from the server side; returns how many there were. */
+  dropSockets(): number;
+  stop(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+function listen(server: http.Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export async function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
+  const dataDir = path.resolve(options.dataDir);
+  const store = openStore(dataDir);
+  const db = store.asLocalDb();
+  const forced = createForcedQueue();
+  const sink = createSink();
+  const live = createLiveHub(store);
+  const server = http.createServer();
+  let objects: ObjectStore | undefined;
+  let stopSimulator: (() => void) | undefined;
+  let stopped = false;
+
+  async function stop() {
+    if (stopped) return;
+    stopped = true;
+    stopSimulator?.();
+    live.close();
+    server.closeAllConnections();
+    if (server.listening) await new Promise<void>((resolve) => server.close(() => resolve()));
+    await objects?.stop();
+    store.close();
+  }
+
+  try {
+    objects = await startObjectStore({
+      port: options.s3Port,
+      host: HOST,
+      dir: path.join(dataDir, 'objects'),
+      forced,
+    });
+    const ctx: ServerContext = { store, db, behaviour: undefined, objects, sink, forced, control: undefined };
+    ctx.bodyLimit = options.bodyLimit;
+    server.on('request', createRequestHandler(ctx));
+    server.on('upgrade', (req, socket, head) => {
+      if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname === '/live')
+        live.handleUpgrade(req, socket, head);
+      else socket.destroy();
+    });
+    const port = await listen(server, options.port);
+    const url = `http://${HOST}:${port}`;
+    const cdnUrl = `${url}/cdn`;
+
+    const objectStore = objects;
+    const behaviour: Behaviour = (options.createBehaviour ?? createBehaviour)({
+      db,
+      delays: options.delays ?? 'fast',
+      forced,
+      publicUrl: (key) => `${cdnUrl}/${key}`,
+      readObject: async (key) => (await objectStore.get(key))?.bytes,
+    });
+    const putSampleObjects = async () => {
+      const samples = await behaviour.sampleObjects();
+      for (const [key, bytes] of Object.entries(samples)) {
+        await objectStore.put(key, bytes, contentTypeOf(key, undefined, bytes));
+      }
+    };
+    behaviour.seed(db);
+    await putSampleObjects();
+    const control = options.control
+      ? createControl({ store, db, behaviour, forced, sink, objects, live, putSampleObjects })
+      : undefined;
+    ctx.control = control;
+    ctx.behaviour = behaviour;
+    stopSimulator = behaviour.start();
+
+    return {
+      url,
+      s3Url: objects.url,
+      cdnUrl,
+      db,
+      control: control && ((command, body) => control(command, body ?? {})),
+      dropSockets: () => live.dropAll(),
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

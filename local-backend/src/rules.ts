@@ -1,0 +1,176 @@
+/**
+ * Access rules. Every check runs before the store is touched and throws an `HttpError` on refusal.
+ * - `users/{id}` and everything under it: only when that users document's `uid` is the caller's.
+ *   The one exception is the re-claim after a reinstall: a query `users where deviceID == X`, and a
+ *   later write of the whole record that sets `uid` to the caller's, are allowed when the caller sends
+ *   the same device id in the `x-device-id` header (the record's `deviceID` must equal it).
+ * - A users document is created only with `uid` equal to the caller's.
+ * - `suggestions`: create-only (no read, no update).
+ * - Every other top-level collection is catalogue: read-only.
+ */
+import type { Doc } from './contract';
+import { Forbidden, HttpError } from './errors';
+import { parseDocPath, type DocPath } from './paths';
+import type { Query } from './query';
+import type { Store } from './store';
+import { valuesEqual } from './values';
+
+export interface Caller {
+  uid: string;
+  /** The device id the caller vouches for (header `x-device-id`), used only by the re-claim. */
+  deviceId?: string;
+}
+
+export type WriteKind = 'add' | 'set' | 'merge' | 'update';
+
+/** Catalogue collections the app reads even while they are empty. */
+const CATALOGUE = new Set([
+  'help-center',
+  'pack-categories',
+  'header-data-styles',
+  'features',
+  'avatar-body-type-options',
+  'remote-configs',
+  'text-to-image-styles',
+]);
+
+/** Collections under `users/{id}`, as collection paths with the ids left out. */
+const USER_TREE = new Set([
+  'users',
+  'users/outputs',
+  'users/images',
+  'users/avatars',
+  'users/avatars/photos',
+]);
+
+function shapeOf(segments: string[]): string {
+  return segments.filter((_, index) => index % 2 === 0).join('/');
+}
+
+/** Refuses paths outside the known document tree: 404 "unknown collection". */
+function checkKnown(store: Store, collectionSegments: string[]): void {
+  const root = collectionSegments[0];
+  const shape = shapeOf(collectionSegments);
+  if (root === 'users') {
+    if (!USER_TREE.has(shape))
+      throw new HttpError('not-found', `Unknown collection ${collectionSegments.join('/')}`);
+    return;
+  }
+  if (root === 'suggestions') {
+    if (collectionSegments.length !== 1)
+      throw new HttpError('not-found', `Unknown collection ${collectionSegments.join('/')}`);
+    return;
+  }
+  if (collectionSegments.length !== 1 || (!CATALOGUE.has(root) && store.collection(root).size === 0)) {
+    throw new HttpError('not-found', `Unknown collection ${collectionSegments.join('/')}`);
+  }
+}
+
+function ownerCheck(store: Store, caller: Caller, userDocPath: string): void {
+  const owner = store.get(userDocPath);
+  if (!owner || owner.uid !== caller.uid) {
+    throw new Forbidden(
+      `${userDocPath} is not yours: only its own sign-in may reach it and what is under it`,
+    );
+  }
+}
+
+export function checkDocRead(store: Store, caller: Caller, doc: DocPath): void {
+  checkKnown(store, doc.segments.slice(0, -1));
+  if (doc.root === 'users') {
+    if (doc.segments.length === 2) {
+      const existing = store.get(doc.path);
+      // An absent users document reads as absent: there is nothing to protect.
+      if (existing && existing.uid !== caller.uid) throw new Forbidden(`${doc.path} is not yours`);
+      return;
+    }
+    ownerCheck(store, caller, doc.segments.slice(0, 2).join('/'));
+    return;
+  }
+  if (doc.root === 'suggestions') throw new Forbidden('suggestions are create-only: they cannot be read');
+}
+
+export function checkQuery(store: Store, caller: Caller, query: Query): void {
+  const segments = query.collection.split('/');
+  checkKnown(store, segments);
+  if (query.root === 'suggestions') throw new Forbidden('suggestions are create-only: they cannot be read');
+  if (query.root !== 'users') return;
+  if (segments.length > 1) {
+    ownerCheck(store, caller, segments.slice(0, 2).join('/'));
+    return;
+  }
+  const filter = (field: string) => query.where.find((item) => item.field === field)?.value;
+  if (filter('uid') === caller.uid) return;
+  const deviceID = filter('deviceID');
+  if (deviceID !== undefined) {
+    if (caller.deviceId !== undefined && deviceID === caller.deviceId) return;
+    throw new Forbidden('A users query by deviceID needs the same device id in the x-device-id header');
+  }
+  throw new Forbidden(
+    'users can be queried only by your own uid, or by deviceID with the x-device-id header',
+  );
+}
+
+/**
+ * Checks a client write. `data` is what the client sent; `after` is the whole document as it would be
+ * stored (for a merge or an update: the old fields with the new ones over them).
+ */
+export function checkWrite(
+  store: Store,
+  caller: Caller,
+  doc: DocPath,
+  kind: WriteKind,
+  data: Doc,
+  after: Doc,
+): void {
+  checkKnown(store, doc.segments.slice(0, -1));
+  const existing = store.get(doc.path);
+  if (doc.root === 'suggestions') {
+    if (existing || kind === 'update')
+      throw new Forbidden('suggestions are create-only: they cannot be changed');
+    return;
+  }
+  if (doc.root !== 'users') throw new Forbidden(`${doc.segments[0]} is catalogue: it is read-only`);
+  if (doc.segments.length > 2) {
+    ownerCheck(store, caller, doc.segments.slice(0, 2).join('/'));
+    return;
+  }
+  if (!existing) {
+    if (after.uid !== caller.uid)
+      throw new Forbidden('A users document must be created with uid equal to your own');
+    return;
+  }
+  if (existing.uid === caller.uid) {
+    if (after.uid !== caller.uid) throw new Forbidden('uid of your users document must stay your own');
+    return;
+  }
+  const reclaim =
+    kind !== 'add' &&
+    caller.deviceId !== undefined &&
+    typeof existing.deviceID === 'string' &&
+    existing.deviceID === caller.deviceId &&
+    data.uid === caller.uid &&
+    (data.deviceID === undefined || valuesEqual(data.deviceID, caller.deviceId));
+  if (!reclaim) {
+    throw new Forbidden(
+      `${doc.path} is not yours: it can be re-claimed only by a write that sets uid to your own, ` +
+        'with the record’s device id in the x-device-id header',
+    );
+  }
+}
+
+/** Callables and the reward: `user_id` must name a users document whose uid is the caller's. */
+export function checkUserId(store: Store, caller: Caller, userId: unknown): string {
+  if (typeof userId !== 'string' || userId.length === 0) {
+    throw new HttpError('invalid-argument', 'user_id must be the id of your users document');
+  }
+  let path: string;
+  try {
+    path = parseDocPath(`users/${userId}`).path;
+  } catch {
+    throw new HttpError('invalid-argument', 'user_id is not a document id');
+  }
+  const owner = store.get(path);
+  if (!owner || owner.uid !== caller.uid) throw new Forbidden('user_id names no users document of yours');
+  return userId;
+}

@@ -1,0 +1,297 @@
+/**
+ * The main server's routes (plain node:http). The wire protocol, in brief (README has the whole of it):
+ *   POST  /auth/anonymous                     → {uid, token}          (the one call without a token)
+ *   GET   /auth/user                          → {uid}
+ *   GET   /docs/<doc path>                    → {id, path, exists, data?}
+ *   POST  /docs/<collection path>  {data}     → {id, path}            (automatic 20-character id)
+ *   PUT   /docs/<doc path>  {data, merge?}    → {id, path}
+ *   PATCH /docs/<doc path>  {data}            → {id, path}            (404 when the document is missing)
+ *   POST  /query  {collection, where?, orderBy?, limit?, startAfter?} → {docs: [{id, path, data}]}
+ *   POST  /count  {collection, where?, orderBy?, limit?}              → {count}
+ *   GET   /live                               WebSocket of live documents and queries (live.ts)
+ *   POST  /callable/<name>  {data}            → {result} | {error: {status, message}}
+ *   GET   /text_to_image_data?locale=&app_version=
+ *   POST  /functions/user_reward_request  {user_id}
+ *   POST  /sink/analytics | /sink/attribution  <any JSON>
+ *   GET   /cdn/<object key>                   the object's bytes (public)
+ *   POST  /__control/<command>                tests only (control.ts)
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { randomBytes } from 'node:crypto';
+
+import { authenticate, signInAnonymously } from './auth';
+import { serveCdn } from './cdn';
+import { CallableError, type Behaviour, type Doc, type LocalDb } from './contract';
+import { applyCors } from './cors';
+import { Forbidden, HttpError } from './errors';
+import type { ForcedQueue } from './forced';
+import {
+  DEFAULT_BODY_LIMIT,
+  isLoopbackAddress,
+  isObject,
+  readJson,
+  sendError,
+  sendJson,
+  sendJsonText,
+} from './http';
+import { docPayload } from './live';
+import type { ObjectStore } from './objects';
+import { autoId, parseCollectionPath, parseDocPath, type DocPath } from './paths';
+import { countQuery, parseQuery, runQuery } from './query';
+import { checkDocRead, checkQuery, checkUserId, checkWrite, type Caller } from './rules';
+import type { Sink } from './sink';
+import type { Store } from './store';
+import { checkClientDoc } from './values';
+
+export interface ServerContext {
+  store: Store;
+  db: LocalDb;
+  /** Undefined while the back end is still starting (requests then get 503). */
+  behaviour: Behaviour | undefined;
+  objects: ObjectStore;
+  sink: Sink;
+  forced: ForcedQueue;
+  control: ((command: string, body: unknown) => Promise<unknown>) | undefined;
+  bodyLimit?: number;
+}
+
+const CALLABLE_NAME = /^[A-Za-z0-9_]{1,100}$/;
+const MAX_DEVICE_ID = 200;
+const MAX_QUERY_TEXT = 64;
+
+function callerOf(ctx: ServerContext, req: IncomingMessage): Caller {
+  const uid = authenticate(ctx.store, req.headers.authorization);
+  const header = req.headers['x-device-id'];
+  if (header === undefined || header === '') return { uid };
+  if (typeof header !== 'string' || header.length > MAX_DEVICE_ID) {
+    throw new HttpError(
+      'invalid-argument',
+      `x-device-id must be one text of at most ${MAX_DEVICE_ID} characters`,
+    );
+  }
+  return { uid, deviceId: header };
+}
+
+async function bodyObject(
+  ctx: ServerContext,
+  req: IncomingMessage,
+  what: string,
+): Promise<Record<string, unknown>> {
+  const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
+  if (!isObject(body)) throw new HttpError('invalid-argument', `The body must be a JSON object: ${what}`);
+  return body;
+}
+
+function behaviourOf(ctx: ServerContext): Behaviour {
+  if (!ctx.behaviour) throw new HttpError('unavailable', 'The local back end is still starting');
+  return ctx.behaviour;
+}
+
+function refuseForcedUserCreation(ctx: ServerContext, doc: DocPath, existing: Doc | undefined) {
+  if (doc.collectionPath === 'users' && !existing && ctx.forced.take('create-user')) {
+    throw new HttpError('internal', 'Forced failure: the users document was not created');
+  }
+}
+
+async function handleDocs(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, rawPath: string) {
+  const caller = callerOf(ctx, req);
+  const { store } = ctx;
+  if (req.method === 'GET') {
+    const doc = parseDocPath(rawPath);
+    checkDocRead(store, caller, doc);
+    sendJsonText(res, 200, docPayload(doc, store.get(doc.path)));
+    return;
+  }
+  if (req.method === 'POST') {
+    const collection = parseCollectionPath(rawPath);
+    const body = await bodyObject(ctx, req, '{"data": {…}}');
+    const data = checkClientDoc(body.data);
+    let id = autoId(randomBytes);
+    while (store.get(`${collection.path}/${id}`)) id = autoId(randomBytes);
+    const doc = parseDocPath(`${collection.path}/${id}`);
+    checkWrite(store, caller, doc, 'add', data, data);
+    refuseForcedUserCreation(ctx, doc, undefined);
+    store.write(doc.path, data, 'client');
+    sendJson(res, 200, { id, path: doc.path });
+    return;
+  }
+  if (req.method === 'PUT' || req.method === 'PATCH') {
+    const doc = parseDocPath(rawPath);
+    const body = await bodyObject(ctx, req, '{"data": {…}}');
+    const data = checkClientDoc(body.data);
+    const existing = store.get(doc.path);
+    if (req.method === 'PATCH') {
+      if (!existing) {
+        // Refuse what the caller may not reach before saying the document is missing.
+        if (doc.root === 'users') checkDocRead(store, caller, doc);
+        else checkWrite(store, caller, doc, 'update', data, data);
+        throw new HttpError('not-found', `No document at ${doc.path}: an update needs an existing document`);
+      }
+      checkWrite(store, caller, doc, 'update', data, { ...existing, ...data });
+      store.update(doc.path, data, 'client');
+    } else {
+      if (body.merge !== undefined && typeof body.merge !== 'boolean') {
+        throw new HttpError('invalid-argument', 'merge must be true or false');
+      }
+      const merge = body.merge === true;
+      checkWrite(
+        store,
+        caller,
+        doc,
+        merge ? 'merge' : 'set',
+        data,
+        merge && existing ? { ...existing, ...data } : data,
+      );
+      refuseForcedUserCreation(ctx, doc, existing);
+      store.set(doc.path, data, 'client', merge);
+    }
+    sendJson(res, 200, { id: doc.id, path: doc.path });
+    return;
+  }
+  throw new HttpError('method-not-allowed', `${req.method} is not a method of /docs`);
+}
+
+async function handleCallable(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, name: string) {
+  const caller = callerOf(ctx, req);
+  const behaviour = behaviourOf(ctx);
+  if (!CALLABLE_NAME.test(name) || !Object.prototype.hasOwnProperty.call(behaviour.callables, name)) {
+    throw new HttpError('not-found', `Unknown function ${name}`);
+  }
+  const body = await bodyObject(ctx, req, '{"data": …}');
+  if (!('data' in body)) throw new HttpError('invalid-argument', 'A callable takes {"data": …}');
+  const data = body.data;
+  checkUserId(ctx.store, caller, isObject(data) ? data.user_id : undefined);
+  await applyForcedCallable(ctx, name);
+  const result = await behaviour.callables[name]({ uid: caller.uid, db: ctx.db }, data);
+  sendJson(res, 200, { result: result === undefined ? null : result });
+}
+
+/** A forced 'callable' outcome named after this function (or endpoint): an error, or a slow answer. */
+async function applyForcedCallable(ctx: ServerContext, name: string) {
+  const forced = ctx.forced.take('callable', (item) => item.name === name);
+  if (forced?.outcome === 'error') throw new CallableError('internal', `Forced failure of ${name}`);
+  if (forced?.outcome === 'slow') await new Promise((resolve) => setTimeout(resolve, forced.ms ?? 3000));
+}
+
+async function handleReward(ctx: ServerContext, req: IncomingMessage, res: ServerResponse) {
+  const caller = callerOf(ctx, req);
+  const behaviour = behaviourOf(ctx);
+  const body = await bodyObject(ctx, req, '{"user_id": "…"}');
+  checkUserId(ctx.store, caller, body.user_id);
+  await applyForcedCallable(ctx, 'user_reward_request');
+  sendJson(res, 200, await behaviour.userRewardRequest({ uid: caller.uid, db: ctx.db }, body));
+}
+
+async function handleTextToImageData(
+  ctx: ServerContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) {
+  callerOf(ctx, req);
+  const behaviour = behaviourOf(ctx);
+  const query: { locale?: string; app_version?: string } = {};
+  for (const name of ['locale', 'app_version'] as const) {
+    const value = url.searchParams.get(name);
+    if (value === null) continue;
+    if (value.length > MAX_QUERY_TEXT)
+      throw new HttpError('invalid-argument', `${name} is over ${MAX_QUERY_TEXT} characters`);
+    query[name] = value;
+  }
+  await applyForcedCallable(ctx, 'text_to_image_data');
+  sendJson(res, 200, await behaviour.textToImageData(query));
+}
+
+async function handleControl(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, command: string) {
+  if (!ctx.control) throw new HttpError('not-found', `No route ${req.method} ${req.url}`);
+  if (!isLoopbackAddress(req.socket.remoteAddress))
+    throw new Forbidden('The control route answers loopback only');
+  const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
+  sendJson(res, 200, (await ctx.control(command, body ?? {})) ?? { ok: true });
+}
+
+async function route(ctx: ServerContext, req: IncomingMessage, res: ServerResponse) {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const pathname = url.pathname;
+  const method = req.method ?? 'GET';
+  const only = (...methods: string[]) => {
+    if (!methods.includes(method))
+      throw new HttpError('method-not-allowed', `${pathname} takes ${methods.join(' or ')}`);
+  };
+  if (pathname === '/' || pathname === '/health') {
+    only('GET');
+    sendJson(res, 200, { ok: true, name: 'elvo local back end', ready: ctx.behaviour !== undefined });
+    return;
+  }
+  if (pathname === '/auth/anonymous') {
+    only('POST');
+    sendJson(res, 200, signInAnonymously(ctx.store));
+    return;
+  }
+  if (pathname === '/auth/user') {
+    only('GET');
+    sendJson(res, 200, { uid: callerOf(ctx, req).uid });
+    return;
+  }
+  if (pathname.startsWith('/docs/')) return handleDocs(ctx, req, res, pathname.slice('/docs/'.length));
+  if (pathname === '/query' || pathname === '/count') {
+    only('POST');
+    const caller = callerOf(ctx, req);
+    const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
+    const query = parseQuery(body, { allowCursor: pathname === '/query' });
+    checkQuery(ctx.store, caller, query);
+    if (pathname === '/query')
+      sendJsonText(res, 200, `{"docs":${JSON.stringify(runQuery(ctx.store, query))}}`);
+    else sendJson(res, 200, { count: countQuery(ctx.store, query) });
+    return;
+  }
+  if (pathname.startsWith('/callable/')) {
+    only('POST');
+    return handleCallable(ctx, req, res, pathname.slice('/callable/'.length));
+  }
+  if (pathname === '/functions/user_reward_request') {
+    only('POST');
+    return handleReward(ctx, req, res);
+  }
+  if (pathname.startsWith('/functions/')) {
+    throw new HttpError('not-found', `Unknown function ${pathname.slice('/functions/'.length)}`);
+  }
+  if (pathname === '/text_to_image_data') {
+    only('GET');
+    return handleTextToImageData(ctx, req, res, url);
+  }
+  if (pathname === '/sink/analytics' || pathname === '/sink/attribution') {
+    only('POST');
+    const caller = callerOf(ctx, req);
+    const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
+    if (body === undefined) throw new HttpError('invalid-argument', 'A sink event needs a JSON body');
+    ctx.sink.record(pathname === '/sink/analytics' ? 'analytics' : 'attribution', caller.uid, body);
+    sendJson(res, 200, { ok: true });
+    return;
+  }
+  if (pathname.startsWith('/cdn/')) {
+    only('GET', 'HEAD');
+    return serveCdn(req, res, ctx.objects, pathname.slice('/cdn/'.length));
+  }
+  if (pathname.startsWith('/__control/')) {
+    only('POST');
+    return handleControl(ctx, req, res, pathname.slice('/__control/'.length));
+  }
+  throw new HttpError('not-found', `No route ${method} ${pathname}`);
+}
+
+export function createRequestHandler(ctx: ServerContext) {
+  return (req: IncomingMessage, res: ServerResponse) => {
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    route(ctx, req, res).catch((error) => {
+      // A refused request may still be sending its body; read it off so the answer reaches the client.
+      if (!req.readableEnded) req.resume();
+      sendError(res, error);
+    });
+  };
+}

@@ -1,0 +1,108 @@
+/**
+ * For tests only: the real local back end, in process on free ports, with the port aimed at it.
+ *   const backend = withLocalBackend();               // in a describe block: starts before, stops after
+ *   beforeEach(() => backend.control('reset'));
+ *   test('…', async () => { await signInAnonymously(auth); … backend.db.get('users/…') … });
+ * Each start gets a fresh data folder; AsyncStorage's kept sign-in is cleared, so every suite signs in anew.
+ * Not imported by the app: it reaches into local-backend, which the app bundle never holds.
+ */
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { WebSocket } from 'ws';
+
+import {
+  startLocalBackend,
+  type LocalBackend,
+  type LocalBackendOptions,
+} from '../../../local-backend/src/index';
+
+import { configureBackend, SESSION_STORAGE_KEY, type FetchLike, type WebSocketClass } from './connection';
+
+/**
+ * jest-expo replaces the global fetch with the native module's stub, so tests talk HTTP through this:
+ * Node's own http client behind the few parts of fetch that callers use.
+ */
+export const nodeFetch: FetchLike = (input, init = {}) =>
+  new Promise((resolve, reject) => {
+    const headers = new Map<string, string>();
+    for (const [name, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) {
+      headers.set(name.toLowerCase(), value);
+    }
+    const body =
+      init.body === undefined || init.body === null
+        ? undefined
+        : Buffer.from(init.body as string | Uint8Array);
+    const req = http.request(
+      input,
+      { method: init.method ?? 'GET', headers: Object.fromEntries(headers) },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          const status = res.statusCode ?? 0;
+          resolve({
+            ok: status >= 200 && status < 300,
+            status,
+            statusText: res.statusMessage ?? '',
+            headers: { get: (name: string) => res.headers[name.toLowerCase()]?.toString() ?? null },
+            text: async () => bytes.toString('utf8'),
+            json: async () => JSON.parse(bytes.toString('utf8')),
+            arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+          } as unknown as Response);
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+
+export interface TestBackend extends LocalBackend {
+  control(command: string, body?: unknown): Promise<unknown>;
+  dataDir: string;
+}
+
+export async function startTestBackend(options: Partial<LocalBackendOptions> = {}): Promise<TestBackend> {
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-backend-test-'));
+  const backend = await startLocalBackend({
+    port: 0,
+    s3Port: 0,
+    control: true,
+    delays: 'fast',
+    ...options,
+    dataDir,
+  });
+  await AsyncStorage.removeItem(SESSION_STORAGE_KEY);
+  configureBackend({
+    baseUrl: backend.url,
+    WebSocket: WebSocket as unknown as WebSocketClass,
+    fetch: nodeFetch,
+  });
+  return { ...backend, control: backend.control as TestBackend['control'], dataDir };
+}
+
+/** Starts a back end before the suite and stops it after; the getter is valid inside tests. */
+export function withLocalBackend(options: Partial<LocalBackendOptions> = {}): TestBackend {
+  let backend: TestBackend | undefined;
+  beforeAll(async () => {
+    backend = await startTestBackend(options);
+  });
+  afterAll(async () => {
+    configureBackend({ baseUrl: 'http://127.0.0.1:9' });
+    await backend?.stop();
+  });
+  return new Proxy({} as TestBackend, {
+    get(_target, key) {
+      if (!backend) throw new Error('The local back end is not started yet: use it inside a test or hook');
+      return backend[key as keyof TestBackend];
+    },
+  });
+}
+
+/** The same as `withLocalBackend`, under the name the service tests first used. */
+export const useLocalBackend = withLocalBackend;
