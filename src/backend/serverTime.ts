@@ -1,0 +1,7 @@
+import { serverTimestamp } from '@/backend/port';
+import type { ServerTimestampMarker } from '@/backend/port/types';
+
+/** The database's server-time marker; the database puts its own clock in its place on write. */
+export function getCurrentTimeFromServer(): ServerTimestampMarker {
+  return serverTimestamp();
+}

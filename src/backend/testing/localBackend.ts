@@ -1,0 +1,53 @@
+/**
+ * For service tests: the real local back end in process (see '@/backend/port/testing'), plus a
+ * signed-in user who owns a fresh user record.
+ *   const backend = withLocalBackend();
+ *   beforeEach(() => backend.control('reset'));
+ *   const userId = await signInWithNewUser();
+ */
+import { WebSocket } from 'ws';
+
+import { auth, configureBackend, signInAnonymously } from '@/backend/port';
+import type { WebSocketClass } from '@/backend/port/connection';
+import { nodeFetch, type TestBackend } from '@/backend/port/testing';
+
+import { createUser } from '../users';
+
+export { withLocalBackend, type TestBackend } from '@/backend/port/testing';
+
+/** Signs in (or keeps the sign-in) and adds a user record owned by that uid; returns its id. */
+export async function signInWithNewUser(): Promise<string> {
+  const { user } = await signInAnonymously(auth);
+  const created = await createUser({ uid: user.uid, renewableCoins: 100, nonRenewableCoins: 0 });
+  if (!created) throw new Error('Could not create the test user record');
+  return created.id;
+}
+
+/** What the app sent to the back end's analytics or attribution sink, oldest first. */
+export async function sinkBodies(
+  backend: TestBackend,
+  kind: 'analytics' | 'attribution',
+): Promise<unknown[]> {
+  const { events } = (await backend.control('sink', { kind })) as { events: { body: unknown }[] };
+  return events.map((event) => event.body);
+}
+
+/** Keeps the console quiet for failures a test provokes on purpose; returns the spy to assert on. */
+export function silenceConsole(method: 'error' | 'warn' = 'error'): jest.SpyInstance {
+  return jest.spyOn(console, method).mockImplementation(() => undefined);
+}
+
+/** Runs `call` while the back end cannot be reached, so every request it makes fails; then reconnects. */
+export async function whileUnreachable<T>(backend: TestBackend, call: () => Promise<T>): Promise<T> {
+  // Port 9 (discard) refuses connections on loopback.
+  configureBackend({ baseUrl: 'http://127.0.0.1:9', fetch: nodeFetch });
+  try {
+    return await call();
+  } finally {
+    configureBackend({
+      baseUrl: backend.url,
+      fetch: nodeFetch,
+      WebSocket: WebSocket as unknown as WebSocketClass,
+    });
+  }
+}
