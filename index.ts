@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from '@/app/Root';
+import { App } from '@/app/App';
+import { wrapWithCrashReporter } from '@/platform/sdk/crashReporter';
 
-registerRootComponent(Root);
+registerRootComponent(wrapWithCrashReporter(App));

@@ -10,3 +10,40 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Vendor SDKs that start with the app. The social SDK ships its own mock; the attribution SDK ships
+// none, so its native surface is stubbed here; the crash reporter's calls are stubbed the same way.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('react-native-adjust', () => {
+  const AdjustConfig = jest.fn().mockImplementation((appToken, environment) => ({
+    appToken,
+    environment,
+    setLogLevel: jest.fn(),
+  }));
+  Object.assign(AdjustConfig, {
+    EnvironmentProduction: 'production',
+    EnvironmentSandbox: 'sandbox',
+    LogLevelVerbose: 'verbose',
+  });
+  return {
+    AdjustConfig,
+    AdjustEvent: jest.fn().mockImplementation((eventToken) => ({ eventToken })),
+    Adjust: { initSdk: jest.fn(), componentWillUnmount: jest.fn(), trackEvent: jest.fn() },
+  };
+});
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((component) => component),
+  captureException: jest.fn(),
+}));
+
+// The app root waits on the fonts and the splash hold; tests steer and observe both.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync), isLoaded: jest.fn(actual.isLoaded) };
+});
+jest.mock('expo-splash-screen', () => ({
+  ...jest.requireActual('expo-splash-screen'),
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+}));

@@ -68,6 +68,8 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
+  // The Lottie player compiles its runtime by streaming, which needs the proper type.
+  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 

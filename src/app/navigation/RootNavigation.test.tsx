@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { TabScreen } from '@/config/enums';
+
+import { GlobalNavigation } from './GlobalNavigation';
+import { navigationRef } from './navigationRef';
+import { RootNavigation } from './RootNavigation';
+
+describe('root navigation', () => {
+  it('drops a GlobalNavigation call made before the container is ready, without an error', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => GlobalNavigation.navigate('Settings')).not.toThrow();
+    expect(() => GlobalNavigation.goBack()).not.toThrow();
+
+    render(<RootNavigation />);
+    // The earlier call was not queued: the stack starts on its initial route.
+    expect(screen.getByTestId('custom-splash')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CustomSplash');
+  });
+
+  it('once ready, navigates with parameters and goes back', async () => {
+    render(<RootNavigation />);
+    const output = { id: 'out-1', status: 'completed' };
+    await act(async () => GlobalNavigation.navigate('Output', { output }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Output');
+    expect(JSON.parse(screen.getByTestId('placeholder-Output-params').props.children)).toEqual({ output });
+
+    await act(async () => GlobalNavigation.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CustomSplash');
+  });
+
+  it.each([
+    ['CustomSplash', false],
+    ['BottomTabs', false],
+    ['Onboarding', false],
+    ['OutOfCoins', false],
+    ['Settings', true],
+    ['ImageGeneration', true],
+  ] as const)('%s has the back gesture %s', async (route, enabled) => {
+    render(<RootNavigation />);
+    const params = route === 'BottomTabs' ? { screen: TabScreen.Templates } : undefined;
+    await act(async () => navigationRef.navigate(route as 'BottomTabs', params as { screen: TabScreen }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: enabled, headerShown: false });
+  });
+});

@@ -1,0 +1,82 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { theme } from '@/ui';
+
+import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
+import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
+import { BottomTabsPlaceholder } from '../placeholders/BottomTabsPlaceholder';
+import { CustomSplashPlaceholder } from '../placeholders/CustomSplashPlaceholder';
+import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
+import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
+import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
+import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
+import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
+import { OutOfCoinsPlaceholder } from '../placeholders/OutOfCoinsPlaceholder';
+import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
+import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
+import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
+import { SettingsPlaceholder } from '../placeholders/SettingsPlaceholder';
+import { SuggestFeatureScreenPlaceholder } from '../placeholders/SuggestFeatureScreenPlaceholder';
+import { TemplatePreviewPlaceholder } from '../placeholders/TemplatePreviewPlaceholder';
+import { TextToImageOutputPlaceholder } from '../placeholders/TextToImageOutputPlaceholder';
+import { UpdateAvatarPlaceholder } from '../placeholders/UpdateAvatarPlaceholder';
+import { VideoOutputPlaceholder } from '../placeholders/VideoOutputPlaceholder';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Governs only the stack's swipe-back; the hardware back button is left to the screens.
+const NO_BACK_GESTURE = { gestureEnabled: false } as const;
+
+/** The gesture root, the navigation container and the root stack with every route of the app. */
+export function RootNavigation() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={navigationRef}>
+        {/* The portal host for the screens' sheets and overlays sits inside the container so their
+            contents can still use navigation. */}
+        <PortalProvider>
+          <Stack.Navigator
+            initialRouteName="CustomSplash"
+            screenOptions={{
+              headerShown: false,
+              gestureEnabled: true,
+              gestureDirection: 'horizontal',
+              contentStyle: styles.content,
+            }}
+          >
+            <Stack.Screen name="CustomSplash" component={CustomSplashPlaceholder} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="BottomTabs" component={BottomTabsPlaceholder} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="Onboarding" component={OnboardingPlaceholder} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="Settings" component={SettingsPlaceholder} />
+            <Stack.Screen name="Output" component={OutputPlaceholder} />
+            <Stack.Screen name="OutputDetail" component={OutputDetailPlaceholder} />
+            <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
+            <Stack.Screen name="TextToImageOutput" component={TextToImageOutputPlaceholder} />
+            <Stack.Screen name="TemplatePreview" component={TemplatePreviewPlaceholder} />
+            <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
+            <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />
+            <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreenPlaceholder} />
+            <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreenPlaceholder} />
+            <Stack.Screen name="AvatarCreation" component={AvatarCreationPlaceholder} />
+            <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreenPlaceholder} />
+            <Stack.Screen name="UpdateAvatar" component={UpdateAvatarPlaceholder} />
+            <Stack.Screen name="OutOfCoins" component={OutOfCoinsPlaceholder} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="EditAvatar" component={EditAvatarPlaceholder} />
+            <Stack.Screen name="ImageGeneration" component={ImageGenerationPlaceholder} />
+          </Stack.Navigator>
+        </PortalProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.background },
+  content: { backgroundColor: theme.colors.background },
+});

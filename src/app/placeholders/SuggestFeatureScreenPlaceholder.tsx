@@ -1,0 +1,3 @@
+import { placeholderFor } from './RoutePlaceholder';
+
+export const SuggestFeatureScreenPlaceholder = placeholderFor('SuggestFeatureScreen');
