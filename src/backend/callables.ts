@@ -1,0 +1,72 @@
+/**
+ * The three callable functions. Payload keys are snake case; `user_id` is always the caller's own
+ * user record id, which the back end checks against the signed-in uid.
+ *   const { isEligible, error } = await checkEligibilityForGeneration(userId, 'text-to-image-styles', style, 'text2img');
+ *   if (error) toastSomethingWentWrong(); else if (!isEligible) openOutOfCoins();
+ */
+import { functions, httpsCallable } from '@/backend/port';
+
+import { logFailure } from './log';
+
+export type CoinCalculationType = 'imgAvatar' | 'text2img' | 'images' | 'video';
+
+export interface EligibilityRequest {
+  user_id: string;
+  style_collection_name: string;
+  style: string;
+  coin_calculation_type: CoinCalculationType;
+}
+
+export interface EligibilityResult {
+  isEligible: boolean;
+  /** Set when the check itself failed; callers test it before `isEligible`. */
+  error?: unknown;
+}
+
+export interface AvatarPhotoCheckEntry {
+  /** The photo's object key. */
+  path: string;
+  /** Its photo document id. */
+  id: string;
+}
+
+export async function sendCoinRenewalCheck(user_id: string): Promise<void> {
+  try {
+    await httpsCallable(functions, 'refill_coins_callable')({ user_id });
+  } catch (error) {
+    logFailure('Error requesting coin renewal', error);
+  }
+}
+
+/** Answers once the back end has set each named photo's status, so the caller may read them back. */
+export async function sendAvatarPhotoCheck(
+  user_id: string,
+  avatar_id: string,
+  photos: AvatarPhotoCheckEntry[],
+): Promise<void> {
+  try {
+    await httpsCallable(functions, 'on_face_detection_callable')({ user_id, avatar_id, photos });
+  } catch (error) {
+    logFailure('Error checking avatar photos', error);
+  }
+}
+
+export async function checkEligibilityForGeneration(
+  user_id: string,
+  style_collection_name: string,
+  style: string,
+  coin_calculation_type: CoinCalculationType,
+): Promise<EligibilityResult> {
+  const request: EligibilityRequest = { user_id, style_collection_name, style, coin_calculation_type };
+  try {
+    const answer = await httpsCallable<EligibilityRequest, { isEligible?: unknown } | null | undefined>(
+      functions,
+      'check_user_eligibility_callable',
+    )(request);
+    if (answer?.data == null) throw new Error('The eligibility check answered without data');
+    return { isEligible: Boolean(answer.data.isEligible) };
+  } catch (error) {
+    logFailure('Error checking eligibility', error);
+    return { isEligible: false, error };
+  }
+}
