@@ -1,0 +1,2 @@
+// Every text table, one re-export each; adding a language is one line here.
+export { en } from './en';
