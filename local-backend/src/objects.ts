@@ -133,8 +133,9 @@ export async function startObjectStore(options: {
     if (req.method === 'PUT' && url.searchParams.has('partNumber') && url.searchParams.has('uploadId')) {
       const forced = options.forced.take('s3-part');
       if (forced?.outcome === 'error') {
+        // A 4xx, not a 5xx: the S3 client retries server errors, which would hide the forced failure.
         req.resume();
-        req.on('end', () => s3Error(res, origin, 500, 'InternalError', 'Forced failure of this part'));
+        req.on('end', () => s3Error(res, origin, 400, 'InvalidPart', 'Forced failure of this part'));
         return;
       }
       if (forced?.outcome === 'no-etag') withoutETag(res);

@@ -49,19 +49,13 @@ export function checkClientValue(value: unknown, where: string, allowMarker: boo
     return;
   }
   if (typeof value === 'object') {
-    const keys = Object.keys(value);
-    if (keys.some((key) => key.startsWith('$'))) {
-      if (isTime(value)) {
-        if (!Number.isFinite(value.$time)) throw new BadRequest(`${where}.$time is not a finite number`);
-        return;
-      }
-      if (isServerTimeMarker(value)) {
-        if (!allowMarker) throw new BadRequest(`${where}: the server-time marker is allowed only in writes`);
-        return;
-      }
-      throw new BadRequest(
-        `${where} has a key starting with "$": only {"$time": ms} and {"$serverTime": true} may`,
-      );
+    if (isTime(value)) {
+      if (!Number.isFinite(value.$time)) throw new BadRequest(`${where}.$time is not a finite number`);
+      return;
+    }
+    if (isServerTimeMarker(value)) {
+      if (!allowMarker) throw new BadRequest(`${where}: the server-time marker is allowed only in writes`);
+      return;
     }
     checkClientMap(value as Doc, where, allowMarker, depth + 1);
     return;
@@ -75,6 +69,11 @@ function checkClientMap(map: Doc, where: string, allowMarker: boolean, depth: nu
     if (key.length > MAX_KEY_LENGTH)
       throw new BadRequest(`${where} has a field name over ${MAX_KEY_LENGTH} characters`);
     if (key === '__proto__') throw new BadRequest(`${where} has the field name "__proto__"`);
+    if (key.startsWith('$')) {
+      throw new BadRequest(
+        `${where}.${key} is a key starting with "$": only {"$time": ms} and {"$serverTime": true} may hold one`,
+      );
+    }
     checkClientValue(item, `${where}.${key}`, allowMarker, depth);
   }
 }

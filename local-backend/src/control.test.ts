@@ -1,0 +1,114 @@
+/**
+ * The control route (tests only): reset, scenarios, forced outcomes, the sink, direct reads.
+ */
+import { call, startTestServer, type TestServer } from './testing/wire';
+
+let server: TestServer;
+const control = (command: string, body: unknown = {}) =>
+  call(server.url, 'POST', `/__control/${command}`, body);
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.stop());
+beforeEach(() => server.control!('reset'));
+
+test('reset clears every document and seeds the catalogue again; sign-ins stay', async () => {
+  const user = await server.newUser();
+  server.db.set('remote-configs/main', { text2imgCost: 99 });
+  expect((await control('reset'))[0]).toBe(200);
+  expect(server.db.get(user.userPath)).toBeUndefined();
+  expect(server.db.get('remote-configs/main')).toMatchObject({ text2imgCost: 2 });
+  expect((await user.call('GET', '/auth/user'))[1].uid).toBe(user.uid);
+});
+
+test('seed resets, then seeds the named scenario', async () => {
+  const user = await server.newUser();
+  const [status, body] = await control('seed', { scenario: 'two-users' });
+  expect([status, body]).toEqual([200, { ok: true, scenario: 'two-users' }]);
+  expect(server.db.get(user.userPath)).toBeUndefined();
+  expect(server.db.get('users/seeded')).toEqual({ uid: 'someone-else', deviceID: 'device-seeded' });
+});
+
+test('a forced "create-user" fails the next creation of a users record with 500, once', async () => {
+  await control('force', { target: 'create-user', outcome: 'error' });
+  const client = await server.signIn();
+  const [status, body] = await client.call('POST', '/docs/users', { data: { uid: client.uid } });
+  expect(status).toBe(500);
+  expect(body.error.status).toBe('internal');
+  expect(server.db.list('users')).toEqual([]);
+  expect((await client.call('POST', '/docs/users', { data: { uid: client.uid } }))[0]).toBe(200);
+});
+
+test('a forced callable error answers in the callable form, once', async () => {
+  const user = await server.newUser();
+  await control('force', { target: 'callable', name: 'echo_callable', outcome: 'error' });
+  const [status, body] = await user.call('POST', '/callable/echo_callable', {
+    data: { user_id: user.userId },
+  });
+  expect(status).toBe(500);
+  expect(body).toEqual({ error: { status: 'internal', message: 'Forced failure of echo_callable' } });
+  expect((await user.call('POST', '/callable/echo_callable', { data: { user_id: user.userId } }))[0]).toBe(
+    200,
+  );
+});
+
+test('a forced slow answer waits before the callable runs', async () => {
+  const user = await server.newUser();
+  await control('force', { target: 'callable', name: 'echo_callable', outcome: 'slow', ms: 300 });
+  const started = Date.now();
+  await user.call('POST', '/callable/echo_callable', { data: { user_id: user.userId } });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+});
+
+test('forced outcomes reach the behaviour too, which takes them itself', async () => {
+  const user = await server.newUser();
+  await control('force', { target: 'eligibility', outcome: 'not-eligible' });
+  const ask = () =>
+    user.call('POST', '/callable/check_user_eligibility_callable', { data: { user_id: user.userId } });
+  expect((await ask())[1]).toEqual({ result: { isEligible: false } });
+  expect((await ask())[1]).toEqual({ result: { isEligible: true } });
+});
+
+test('the sink records what a signed-in client sends, and reads it back by kind', async () => {
+  const user = await server.newUser();
+  await user.call('POST', '/sink/analytics', { event: 'app_open', properties: { a: 1 } });
+  await user.call('POST', '/sink/attribution', { token: 'inst01' });
+  const [, all] = await control('sink');
+  expect(all.events.map((event: { kind: string }) => event.kind)).toEqual(['analytics', 'attribution']);
+  const [, analytics] = await control('sink', { kind: 'analytics' });
+  expect(analytics.events).toEqual([
+    {
+      kind: 'analytics',
+      uid: user.uid,
+      receivedAt: expect.any(Number),
+      body: { event: 'app_open', properties: { a: 1 } },
+    },
+  ]);
+  await control('reset');
+  expect((await control('sink'))[1].events).toEqual([]);
+});
+
+test('doc and query read past the access rules', async () => {
+  const user = await server.newUser({ deviceID: 'd1' });
+  expect((await control('doc', { path: user.userPath }))[1]).toEqual({
+    exists: true,
+    data: { uid: user.uid, deviceID: 'd1' },
+  });
+  expect((await control('doc', { path: 'users/none' }))[1]).toEqual({ exists: false });
+  const [, found] = await control('query', { collection: 'users', equals: { deviceID: 'd1' } });
+  expect(found.docs.map((item: { id: string }) => item.id)).toEqual([user.userId]);
+});
+
+test('drop-sockets ends every live socket', async () => {
+  const live = await (await server.signIn()).live();
+  const closed = new Promise((resolve) => live.ws.once('close', resolve));
+  expect((await control('drop-sockets'))[1]).toEqual({ dropped: 1 });
+  await closed;
+});
+
+test('the in-process control and the route answer alike', async () => {
+  expect(await server.control!('doc', { path: 'remote-configs/main' })).toEqual(
+    (await control('doc', { path: 'remote-configs/main' }))[1],
+  );
+});

@@ -1,0 +1,66 @@
+/**
+ * `npm run backend` (and part of `npm start`): the local back end on loopback, settings from the
+ * environment (README lists them). Ctrl-C stops it; its data stays in the data folder.
+ */
+import path from 'node:path';
+
+import { startLocalBackend } from './index';
+
+function portSetting(name: string, fallback: number): number {
+  const raw = process.env[name]?.trim();
+  if (!raw) return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${name} must be a port number, not "${raw}"`);
+  return port;
+}
+
+function flagSetting(name: string): boolean {
+  const raw = process.env[name]?.trim().toLowerCase();
+  if (!raw || ['0', 'false', 'off', 'no'].includes(raw)) return false;
+  if (['1', 'true', 'on', 'yes'].includes(raw)) return true;
+  throw new Error(`${name} must be on or off, not "${raw}"`);
+}
+
+function delaysSetting(): 'fast' | 'human' {
+  const raw = process.env.LOCAL_BACKEND_DELAYS?.trim() || 'human';
+  if (raw !== 'fast' && raw !== 'human')
+    throw new Error(`LOCAL_BACKEND_DELAYS must be "fast" or "human", not "${raw}"`);
+  return raw;
+}
+
+async function main() {
+  const dataDir = path.resolve(
+    process.env.LOCAL_BACKEND_DATA_DIR?.trim() || path.join(__dirname, '..', 'data'),
+  );
+  const control = flagSetting('LOCAL_BACKEND_CONTROL');
+  const backend = await startLocalBackend({
+    port: portSetting('LOCAL_BACKEND_PORT', 8787),
+    s3Port: portSetting('LOCAL_BACKEND_S3_PORT', 8788),
+    dataDir,
+    control,
+    delays: delaysSetting(),
+  });
+  console.log(`local back end: ${backend.url} (documents, sign-in, live queries, callables, /cdn)`);
+  console.log(`local back end: S3 endpoint ${backend.s3Url}, bucket elvo`);
+  console.log(`local back end: data in ${dataDir}${control ? '; control route on' : ''}`);
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    backend.stop().then(
+      () => process.exit(0),
+      (error) => {
+        console.error('local back end: stopping failed', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error('local back end: could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

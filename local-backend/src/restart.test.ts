@@ -1,0 +1,74 @@
+/**
+ * Data survives a restart: stop the back end, start it again on the same data folder, read back.
+ * Also: `stop()` frees both ports, so a second start on the very same ports succeeds.
+ */
+import net from 'node:net';
+
+import { call, startTestServer } from './testing/wire';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+test('documents, sign-ins and uploaded objects survive a stop and a start on the same folder', async () => {
+  const first = await startTestServer();
+  const user = await first.newUser({ renewableCoins: 7, createdAt: { $serverTime: true } });
+  const [, added] = await user.call('POST', `/docs/${user.userPath}/outputs`, {
+    data: { status: 'NEW', payload: { a: [1, null] } },
+  });
+  await fetch(`${first.s3Url}/elvo/avatars/u1/photo.png`, { method: 'PUT', body: Buffer.from('png bytes') });
+  const userBefore = first.db.get(user.userPath);
+  await first.stop();
+
+  const second = await startTestServer({ dataDir: first.dataDir });
+  try {
+    const [status, read] = await call(second.url, 'GET', `/docs/${user.userPath}`, undefined, {
+      authorization: `Bearer ${user.token}`,
+    });
+    expect(status).toBe(200);
+    expect(read.data).toEqual(userBefore);
+    expect(second.db.get(`${user.userPath}/outputs/${added.id}`)).toEqual({
+      status: 'NEW',
+      payload: { a: [1, null] },
+    });
+    const [, me] = await call(second.url, 'GET', '/auth/user', undefined, {
+      authorization: `Bearer ${user.token}`,
+    });
+    expect(me.uid).toBe(user.uid);
+    const object = await fetch(`${second.cdnUrl}/avatars/u1/photo.png`);
+    expect(Buffer.from(await object.arrayBuffer()).toString()).toBe('png bytes');
+  } finally {
+    await second.stop();
+  }
+});
+
+test('stop() frees both ports', async () => {
+  const [port, s3Port] = [await freePort(), await freePort()];
+  const first = await startTestServer({ port, s3Port });
+  expect(first.url).toBe(`http://127.0.0.1:${port}`);
+  const live = await (await first.signIn()).live();
+  await first.stop();
+  live.close();
+  const second = await startTestServer({ port, s3Port, dataDir: first.dataDir });
+  expect((await call(second.url, 'GET', '/health'))[0]).toBe(200);
+  expect((await fetch(`${second.s3Url}/elvo`)).status).toBe(200);
+  await second.stop();
+});
+
+test('a port in use fails the start with the reason, and leaves nothing running', async () => {
+  const blocker = net.createServer();
+  await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
+  const taken = (blocker.address() as net.AddressInfo).port;
+  const s3Port = await freePort();
+  await expect(startTestServer({ port: taken, s3Port })).rejects.toThrow(/EADDRINUSE/);
+  blocker.close();
+  const again = await startTestServer({ port: taken, s3Port });
+  await again.stop();
+});

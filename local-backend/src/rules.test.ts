@@ -1,0 +1,317 @@
+/**
+ * Access rules, one refusal a row: who asks, what, and the status it gets. Every refusal also leaves
+ * the stored documents as they were. The allowed paths next to them (the re-claim by device id,
+ * creating a suggestion, reading the catalogue) are tested after the table.
+ */
+import { call, openLive, startTestServer, type Client, type TestServer } from './testing/wire';
+
+type User = Client & { userId: string; userPath: string };
+
+let server: TestServer;
+let alice: User;
+let bob: User;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  await server.control!('reset');
+  alice = await server.newUser({ deviceID: 'device-a' }, 'device-a');
+  bob = await server.newUser({ deviceID: 'device-b' }, 'device-b');
+  server.db.set(`${alice.userPath}/outputs/o1`, { status: 'NEW' });
+  server.db.set('suggestions/s1', { text: 'more cats' });
+});
+
+function everything() {
+  const list = (collection: string) => server.db.list(collection);
+  return JSON.stringify([
+    list('users'),
+    list(`${alice.userPath}/outputs`),
+    list(`${bob.userPath}/outputs`),
+    list('remote-configs'),
+    list('suggestions'),
+  ]);
+}
+
+interface Row {
+  name: string;
+  run: () => Promise<[number, any]>;
+  status: number;
+}
+
+const A = () => alice.userPath;
+const rows: Row[] = [
+  { name: 'no token', run: () => call(server.url, 'GET', `/docs/${A()}`), status: 401 },
+  {
+    name: 'an unknown token',
+    run: () =>
+      call(server.url, 'GET', `/docs/${A()}`, undefined, { authorization: `Bearer ${'x'.repeat(43)}` }),
+    status: 401,
+  },
+  {
+    name: 'a header that is not a bearer token',
+    run: () => call(server.url, 'GET', `/docs/${A()}`, undefined, { authorization: 'Basic abc' }),
+    status: 401,
+  },
+  {
+    name: 'a query without a token',
+    run: () => call(server.url, 'POST', '/query', { collection: 'users' }),
+    status: 401,
+  },
+  {
+    name: 'a callable without a token',
+    run: () => call(server.url, 'POST', '/callable/echo_callable', { data: {} }),
+    status: 401,
+  },
+  {
+    name: 'the sink without a token',
+    run: () => call(server.url, 'POST', '/sink/analytics', { e: 1 }),
+    status: 401,
+  },
+  {
+    name: 'the tab data without a token',
+    run: () => call(server.url, 'GET', '/text_to_image_data?locale=en'),
+    status: 401,
+  },
+  { name: 'reading another’s user record', run: () => bob.call('GET', `/docs/${A()}`), status: 403 },
+  {
+    name: 'reading under another’s user record',
+    run: () => bob.call('GET', `/docs/${A()}/outputs/o1`),
+    status: 403,
+  },
+  {
+    name: 'querying under another’s user record',
+    run: () => bob.call('POST', '/query', { collection: `${A()}/outputs` }),
+    status: 403,
+  },
+  {
+    name: 'counting under another’s user record',
+    run: () => bob.call('POST', '/count', { collection: `${A()}/outputs` }),
+    status: 403,
+  },
+  {
+    name: 'adding under another’s user record',
+    run: () => bob.call('POST', `/docs/${A()}/outputs`, { data: { status: 'NEW' } }),
+    status: 403,
+  },
+  {
+    name: 'updating under another’s user record',
+    run: () => bob.call('PATCH', `/docs/${A()}/outputs/o1`, { data: { seen: true } }),
+    status: 403,
+  },
+  {
+    name: 'updating another’s user record',
+    run: () => bob.call('PATCH', `/docs/${A()}`, { data: { renewableCoins: 999 } }),
+    status: 403,
+  },
+  {
+    name: 'a re-claim without the device id header',
+    run: () =>
+      bob.call(
+        'PUT',
+        `/docs/${A()}`,
+        { data: { uid: bob.uid, deviceID: 'device-a' }, merge: true },
+        { 'x-device-id': '' },
+      ),
+    status: 403,
+  },
+  {
+    name: 'a re-claim with another device id',
+    run: () => bob.call('PUT', `/docs/${A()}`, { data: { uid: bob.uid }, merge: true }),
+    status: 403,
+  },
+  {
+    name: 'a write with the right device id that does not set uid to the caller’s',
+    run: () =>
+      bob.call(
+        'PUT',
+        `/docs/${A()}`,
+        { data: { renewableCoins: 5 }, merge: true },
+        { 'x-device-id': 'device-a' },
+      ),
+    status: 403,
+  },
+  {
+    name: 'a users query by deviceID without the header',
+    run: () =>
+      bob.call(
+        'POST',
+        '/query',
+        { collection: 'users', where: [{ field: 'deviceID', value: 'device-a' }] },
+        { 'x-device-id': '' },
+      ),
+    status: 403,
+  },
+  {
+    name: 'a users query by another device’s id',
+    run: () =>
+      bob.call('POST', '/query', { collection: 'users', where: [{ field: 'deviceID', value: 'device-a' }] }),
+    status: 403,
+  },
+  {
+    name: 'a users query without a filter',
+    run: () => bob.call('POST', '/query', { collection: 'users' }),
+    status: 403,
+  },
+  {
+    name: 'a users query by another’s uid',
+    run: () =>
+      bob.call('POST', '/query', { collection: 'users', where: [{ field: 'uid', value: alice.uid }] }),
+    status: 403,
+  },
+  {
+    name: 'creating a users record for another uid',
+    run: () => bob.call('POST', '/docs/users', { data: { uid: alice.uid } }),
+    status: 403,
+  },
+  {
+    name: 'creating a users record without uid',
+    run: () => bob.call('POST', '/docs/users', { data: { coins: 1 } }),
+    status: 403,
+  },
+  {
+    name: 'giving one’s own user record away',
+    run: () => alice.call('PATCH', `/docs/${A()}`, { data: { uid: bob.uid } }),
+    status: 403,
+  },
+  {
+    name: 'adding to the catalogue',
+    run: () => alice.call('POST', '/docs/remote-configs', { data: { x: 1 } }),
+    status: 403,
+  },
+  {
+    name: 'replacing a catalogue document',
+    run: () => alice.call('PUT', '/docs/remote-configs/main', { data: { text2imgCost: 0 } }),
+    status: 403,
+  },
+  {
+    name: 'updating a catalogue document',
+    run: () => alice.call('PATCH', '/docs/remote-configs/main', { data: { text2imgCost: 0 } }),
+    status: 403,
+  },
+  { name: 'reading a suggestion', run: () => alice.call('GET', '/docs/suggestions/s1'), status: 403 },
+  {
+    name: 'querying suggestions',
+    run: () => alice.call('POST', '/query', { collection: 'suggestions' }),
+    status: 403,
+  },
+  {
+    name: 'updating a suggestion',
+    run: () => alice.call('PATCH', '/docs/suggestions/s1', { data: { text: 'dogs' } }),
+    status: 403,
+  },
+  {
+    name: 'replacing a suggestion',
+    run: () => alice.call('PUT', '/docs/suggestions/s1', { data: { text: 'dogs' } }),
+    status: 403,
+  },
+  {
+    name: 'a callable for another’s user_id',
+    run: () => bob.call('POST', '/callable/echo_callable', { data: { user_id: alice.userId } }),
+    status: 403,
+  },
+  {
+    name: 'a callable for a user_id that names no record',
+    run: () => bob.call('POST', '/callable/echo_callable', { data: { user_id: 'nobody' } }),
+    status: 403,
+  },
+  {
+    name: 'a callable without user_id',
+    run: () => bob.call('POST', '/callable/echo_callable', { data: {} }),
+    status: 400,
+  },
+  {
+    name: 'the reward for another’s user_id',
+    run: () => bob.call('POST', '/functions/user_reward_request', { user_id: alice.userId }),
+    status: 403,
+  },
+  {
+    name: 'the control route when it is off',
+    run: async () => {
+      const off = await startTestServer({ control: false });
+      try {
+        return await call(off.url, 'POST', '/__control/reset', {});
+      } finally {
+        await off.stop();
+      }
+    },
+    status: 404,
+  },
+];
+
+describe('refusals', () => {
+  test.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    const before = everything();
+    const [status, body] = await row.run();
+    expect(status).toBe(row.status);
+    expect(typeof body.error.message).toBe('string');
+    expect(everything()).toEqual(before);
+  });
+
+  test('a live subscription to another’s record is refused and ends', async () => {
+    const live = await bob.live();
+    live.sub('theirs', { doc: A() });
+    expect(await live.next('theirs')).toMatchObject({ type: 'error', status: 'permission-denied' });
+    live.sub('under', { query: { collection: `${A()}/outputs` } });
+    expect(await live.next('under')).toMatchObject({ type: 'error', status: 'permission-denied' });
+    server.db.set(`${A()}/outputs/o2`, { status: 'NEW' });
+    await live.quiet('under');
+    live.close();
+  });
+
+  test('a live socket without a known token is refused and closed', async () => {
+    await expect(openLive(server.url, 'y'.repeat(43))).rejects.toThrow(/unauthenticated/);
+  });
+});
+
+describe('what the rules allow', () => {
+  test('a reinstall finds its record by device id and re-claims it; the old sign-in then loses it', async () => {
+    const carol = await server.signIn('device-a');
+    const live = await alice.live();
+    live.sub('outputs', { query: { collection: `${A()}/outputs` } });
+    expect((await live.next('outputs')).docs).toHaveLength(1);
+
+    const [found, answer] = await carol.call('POST', '/query', {
+      collection: 'users',
+      where: [{ field: 'deviceID', value: 'device-a' }],
+      limit: 1,
+    });
+    expect(found).toBe(200);
+    expect(answer.docs.map((item: { id: string }) => item.id)).toEqual([alice.userId]);
+
+    const [claimed] = await carol.call('PUT', `/docs/${A()}`, {
+      data: { ...answer.docs[0].data, uid: carol.uid, id: alice.userId },
+      merge: true,
+    });
+    expect(claimed).toBe(200);
+    expect(server.db.get(A())?.uid).toBe(carol.uid);
+    expect((await carol.call('GET', `/docs/${A()}/outputs/o1`))[0]).toBe(200);
+    expect((await alice.call('GET', `/docs/${A()}`))[0]).toBe(403);
+    expect(await live.next('outputs')).toMatchObject({ type: 'error', status: 'permission-denied' });
+    live.close();
+  });
+
+  test('a users query by one’s own uid answers one’s record', async () => {
+    const [status, body] = await alice.call('POST', '/query', {
+      collection: 'users',
+      where: [{ field: 'uid', value: alice.uid }],
+    });
+    expect(status).toBe(200);
+    expect(body.docs).toHaveLength(1);
+  });
+
+  test('anyone signed in may add a suggestion and read the catalogue', async () => {
+    expect((await bob.call('POST', '/docs/suggestions', { data: { text: 'hats' } }))[0]).toBe(200);
+    expect((await bob.call('GET', '/docs/remote-configs/main'))[1].exists).toBe(true);
+    expect((await bob.call('POST', '/query', { collection: 'remote-configs' }))[1].docs).toHaveLength(1);
+  });
+
+  test('a callable for one’s own user_id is dispatched with the caller’s uid', async () => {
+    const [status, body] = await alice.call('POST', '/callable/echo_callable', {
+      data: { user_id: alice.userId },
+    });
+    expect(status).toBe(200);
+    expect(body.result).toEqual({ uid: alice.uid, data: { user_id: alice.userId } });
+  });
+});

@@ -1,0 +1,186 @@
+/**
+ * A raw client of the wire protocol, for the server's own tests and the load benchmark.
+ *   const api = await startTestServer();               // in-process, free ports, the minimal behaviour
+ *   const alice = await api.signIn();
+ *   const [status, body] = await alice.call('POST', '/docs/users', { data: { uid: alice.uid } });
+ *   const live = await alice.live(); live.sub('s1', { doc: 'users/x' }); await live.next('s1');
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { WebSocket } from 'ws';
+
+import type { CreateBehaviour } from '../contract';
+import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from '../index';
+import { createMinimalBehaviour } from './minimalBehaviour';
+
+export type Answer = [status: number, body: any];
+
+export interface Client {
+  uid: string;
+  token: string;
+  deviceId?: string;
+  call(method: string, route: string, body?: unknown, headers?: Record<string, string>): Promise<Answer>;
+  live(): Promise<LiveClient>;
+}
+
+export interface LiveMessage {
+  type: string;
+  id?: string;
+  seq?: number;
+  doc?: any;
+  docs?: any[];
+  status?: string;
+  message?: string;
+}
+
+export interface LiveClient {
+  ws: WebSocket;
+  send(message: unknown): void;
+  sub(id: string, target: { doc: string } | { query: unknown }, lastSeq?: number): void;
+  /** The next message for a subscription (or for the connection, with id undefined), waiting up to `ms`. */
+  next(id: string | undefined, ms?: number): Promise<LiveMessage>;
+  /** Every message received so far for a subscription. */
+  received(id: string): LiveMessage[];
+  /** Resolves when nothing (not yet taken) arrives for `id` within `ms`; rejects with what did arrive. */
+  quiet(id: string, ms?: number): Promise<void>;
+  close(): void;
+}
+
+export async function call(
+  url: string,
+  method: string,
+  route: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  const response = await fetch(`${url}${route}`, {
+    method,
+    headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...headers },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let parsed: unknown = text;
+  try {
+    parsed = text ? JSON.parse(text) : undefined;
+  } catch {
+    // not JSON: the text itself
+  }
+  return [response.status, parsed];
+}
+
+export function openLive(url: string, token: string, deviceId?: string): Promise<LiveClient> {
+  const ws = new WebSocket(`${url.replace(/^http/, 'ws')}/live`);
+  const queues = new Map<string, LiveMessage[]>();
+  const all = new Map<string, LiveMessage[]>();
+  const waiters = new Map<string, ((message: LiveMessage) => void)[]>();
+  const keyOf = (id: string | undefined) => id ?? '';
+  ws.on('message', (raw) => {
+    const message = JSON.parse(raw.toString()) as LiveMessage;
+    const key = keyOf(message.type === 'ready' ? undefined : message.id);
+    (all.get(key) ?? all.set(key, []).get(key)!).push(message);
+    const waiting = waiters.get(key);
+    if (waiting?.length) waiting.shift()!(message);
+    else (queues.get(key) ?? queues.set(key, []).get(key)!).push(message);
+  });
+  const client: LiveClient = {
+    ws,
+    send: (message) => ws.send(typeof message === 'string' ? message : JSON.stringify(message)),
+    sub: (id, target, lastSeq) =>
+      client.send({ type: 'sub', id, ...target, ...(lastSeq ? { lastSeq } : {}) }),
+    next(id, ms = 2000) {
+      const key = keyOf(id);
+      const queued = queues.get(key);
+      if (queued?.length) return Promise.resolve(queued.shift()!);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`No live message for ${key || 'the connection'} in ${ms} ms`)),
+          ms,
+        );
+        (waiters.get(key) ?? waiters.set(key, []).get(key)!).push((message) => {
+          clearTimeout(timer);
+          resolve(message);
+        });
+      });
+    },
+    received: (id) => all.get(id) ?? [],
+    quiet(id, ms = 150) {
+      return new Promise((resolve, reject) =>
+        setTimeout(() => {
+          const queued = queues.get(id) ?? [];
+          if (queued.length > 0) reject(new Error(`Unexpected live messages: ${JSON.stringify(queued)}`));
+          else resolve();
+        }, ms),
+      );
+    },
+    close: () => ws.close(),
+  };
+  return new Promise((resolve, reject) => {
+    ws.once('error', reject);
+    ws.once('open', () => {
+      client.send({ type: 'auth', token, ...(deviceId ? { deviceId } : {}) });
+      client
+        .next(undefined)
+        .then((ready) =>
+          ready.type === 'ready' ? resolve(client) : reject(new Error(JSON.stringify(ready))),
+        )
+        .catch(reject);
+    });
+  });
+}
+
+export async function signIn(url: string, deviceId?: string): Promise<Client> {
+  const [status, session] = await call(url, 'POST', '/auth/anonymous');
+  if (status !== 200) throw new Error(`Sign-in answered ${status}`);
+  const headers = {
+    authorization: `Bearer ${session.token}`,
+    ...(deviceId ? { 'x-device-id': deviceId } : {}),
+  };
+  return {
+    uid: session.uid,
+    token: session.token,
+    deviceId,
+    call: (method, route, body, extra = {}) => call(url, method, route, body, { ...headers, ...extra }),
+    live: () => openLive(url, session.token, deviceId),
+  };
+}
+
+export interface TestServer extends LocalBackend {
+  dataDir: string;
+  signIn(deviceId?: string): Promise<Client>;
+  /** Signs in and creates the caller's users document; `userPath` is "users/<id>". */
+  newUser(
+    fields?: Record<string, unknown>,
+    deviceId?: string,
+  ): Promise<Client & { userId: string; userPath: string }>;
+}
+
+export async function startTestServer(
+  options: Partial<LocalBackendOptions> & { createBehaviour?: CreateBehaviour } = {},
+): Promise<TestServer> {
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-lb-test-'));
+  const backend = await startLocalBackend({
+    port: 0,
+    s3Port: 0,
+    control: true,
+    delays: 'fast',
+    createBehaviour: createMinimalBehaviour,
+    ...options,
+    dataDir,
+  });
+  const server: TestServer = {
+    ...backend,
+    dataDir,
+    signIn: (deviceId) => signIn(backend.url, deviceId),
+    async newUser(fields = {}, deviceId) {
+      const client = await signIn(backend.url, deviceId);
+      const [status, body] = await client.call('POST', '/docs/users', {
+        data: { uid: client.uid, ...fields },
+      });
+      if (status !== 200) throw new Error(`Creating the user answered ${status} ${JSON.stringify(body)}`);
+      return { ...client, userId: body.id, userPath: body.path };
+    },
+  };
+  return server;
+}
