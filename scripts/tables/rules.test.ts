@@ -182,7 +182,7 @@ describe('the report', () => {
   it('checks every table present when no language is named', () => {
     const { failed, output } = run([]);
     expect(failed).toBe(0);
-    expect(output).toMatch(/^ok {4}en {2}207 texts$/m);
+    expect(output).toContain(`ok    en  ${Object.keys(en).length} texts`);
   });
 
   it('fails for a language without a table and for a code that is not a language', () => {
