@@ -47,3 +47,14 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => {}),
 }));
+
+// The analytics SDK ships no mock, and its JavaScript mode pulls in ESM-only code; its surface is stubbed.
+jest.mock('mixpanel-react-native', () => ({
+  Mixpanel: jest.fn().mockImplementation((token, trackAutomaticEvents) => ({
+    token,
+    trackAutomaticEvents,
+    init: jest.fn(async () => {}),
+    identify: jest.fn(async () => {}),
+    track: jest.fn(),
+  })),
+}));
