@@ -1,0 +1,75 @@
+/**
+ * Pack categories and their pack styles.
+ *   const page = await getPackCategoriesWithPagination(PACK_CATEGORIES_FETCH_SIZE, previous.lastDoc);
+ *   const styles = await getPackCategoryStylesAsDto(category.styleCollectionName, 'de', appVersion, 1);
+ */
+import { collection, db, getDocs, limit, orderBy, query, startAfter } from '@/backend/port';
+import { logFailure } from '@/backend/log';
+import type { DocumentSnapshot } from '@/backend/port/types';
+
+import { packCategoryStyleDtoMapper } from './mappers';
+import { prefetchImage } from './prefetch';
+import { readOrdered } from './read';
+import type { PackCategoryDoc, PackCategoryStyleDto, PackStyleDoc } from './types';
+import { isVisibleEntry } from './versions';
+
+export const PACK_CATEGORIES_COLLECTION = 'pack-categories';
+
+/** Query-cache keys of pack categories and styles; every reader and invalidator builds them here. */
+export const packCategoryKeys = {
+  all: ['packCategories'] as const,
+  style: (styleCollectionName: string, style: string) =>
+    ['packCategoryStyleDto', styleCollectionName, style] as const,
+};
+
+export interface PackCategoriesPage {
+  packCategories: PackCategoryDoc[];
+  /** Cursor of the next page; null for an empty page. */
+  lastDoc: DocumentSnapshot | null;
+  hasMore: boolean;
+}
+
+export async function getPackCategoriesWithPagination(
+  pageSize: number,
+  cursor?: DocumentSnapshot | null,
+): Promise<PackCategoriesPage> {
+  try {
+    const constraints = cursor ? [startAfter(cursor), limit(pageSize)] : [limit(pageSize)];
+    const snapshot = await getDocs<PackCategoryDoc>(
+      query(collection(db, PACK_CATEGORIES_COLLECTION), orderBy('order', 'asc'), ...constraints),
+    );
+    return {
+      packCategories: snapshot.docs.map((document) => document.data()),
+      lastDoc: snapshot.docs.at(-1) ?? null,
+      hasMore: snapshot.size === pageSize,
+    };
+  } catch (error) {
+    logFailure('Error fetching pack categories', error);
+    return { packCategories: [], lastDoc: null, hasMore: false };
+  }
+}
+
+/**
+ * The visible styles of one category's collection. At position 0 (the first category of a page) their
+ * header pictures start loading ahead, so the first pack preview opens with its picture ready.
+ */
+export async function getPackCategoryStylesAsDto(
+  styleCollectionName: string | undefined,
+  languageCode: string,
+  appVersion: string,
+  position: number,
+): Promise<PackCategoryStyleDto[]> {
+  try {
+    const documents = await readOrdered<PackStyleDoc>(styleCollectionName);
+    return documents
+      .filter((document) => isVisibleEntry(document.data(), appVersion))
+      .map((document) => {
+        const style = document.data();
+        if (position === 0) prefetchImage(style.headerImage);
+        return packCategoryStyleDtoMapper(style, languageCode, document.ref.parent.id);
+      });
+  } catch (error) {
+    logFailure(`Error fetching pack category styles of ${String(styleCollectionName)}`, error);
+    return [];
+  }
+}
