@@ -1,6 +1,7 @@
 /**
  * The five per-user record formats, as stored under `users/{userId}`.
  *   const output: WithId<OutputRecord> = { id: snap.id, ...(snap.data() as OutputRecord) };
+ * Plain object types (not interfaces), so they serve as the port's document data types.
  * Fields the app never writes (filled by the back end) are optional; time fields read back as
  * `Timestamp`, and are written as the server-time marker so no device clock reaches a record.
  */
@@ -13,7 +14,7 @@ export type WithId<T> = T & { id: string };
 
 export type Platform = 'android';
 
-export interface UserRecord {
+export type UserRecord = {
   uid: string;
   createdAt?: TimeValue;
   updatedAt?: TimeValue;
@@ -34,7 +35,7 @@ export interface UserRecord {
   shareEarnBottomSheetExpanded?: boolean;
   /** Present once start-up has written the record back whole; equal to the document id. */
   id?: string;
-}
+};
 
 /** NEW and PROCESSING are busy; the back end moves NEW on to PROCESSING, DONE or FAILED. */
 export type OutputStatus = 'NEW' | 'PROCESSING' | 'DONE' | 'FAILED';
@@ -42,28 +43,28 @@ export type OutputType = 'imgAvatar' | 'text2img' | 'video';
 export type InputType = 'img';
 export type Orientation = 'vertical' | 'horizontal' | 'square';
 
-export interface PackOutputPayload {
+export type PackOutputPayload = {
   avatarId: string;
   avatarGender: string;
-}
+};
 
 /** Advanced-setting sections add their own `payloadKey`s beside the named ones. */
-export interface Text2ImgOutputPayload extends PackOutputPayload {
+export type Text2ImgOutputPayload = PackOutputPayload & {
   userPrompt: string;
   cameraAnglePrompt?: string;
   environmentPrompt?: string;
   [payloadKey: string]: string | undefined;
-}
+};
 
-export interface VideoOutputPayload extends PackOutputPayload {
+export type VideoOutputPayload = PackOutputPayload & {
   userPrompt: string;
   cameraAnglePrompt: string;
   environmentPrompt: string;
-}
+};
 
 export type OutputPayload = PackOutputPayload | Text2ImgOutputPayload | VideoOutputPayload;
 
-export interface OutputRecord {
+export type OutputRecord = {
   status: OutputStatus;
   inputType: InputType;
   outputType: OutputType;
@@ -85,11 +86,11 @@ export interface OutputRecord {
   /** Read by the Library when present; never written by the app. */
   packStyleTitleSvgUrl?: string;
   id?: string;
-}
+};
 
 export type ImageJobStatus = 'NEW' | 'DONE' | 'FAILED';
 
-export interface ImageJobRecord {
+export type ImageJobRecord = {
   status: ImageJobStatus;
   inputPaths: string[];
   outputPaths: string[];
@@ -100,19 +101,19 @@ export interface ImageJobRecord {
   createdAt: TimeValue;
   updatedAt: TimeValue;
   softDeleted: boolean;
-}
+};
 
 /** SETUP belongs to an unfinished creation; the profile form moves it to NEW to request training. */
 export const AVATAR_SETUP_STATUS = 'SETUP';
 export type AvatarStatus = typeof AVATAR_SETUP_STATUS | 'NEW' | 'PROCESSING' | 'DONE' | 'FAILED';
 export type AvatarGender = 'FEMALE' | 'MALE' | 'OTHER';
 
-export interface AvatarPackPayload {
+export type AvatarPackPayload = {
   styleCollectionName: string;
   style: string;
-}
+};
 
-export interface AvatarRecord {
+export type AvatarRecord = {
   status: AvatarStatus;
   retryCount: number;
   softDeleted: boolean;
@@ -125,11 +126,11 @@ export interface AvatarRecord {
   isNew?: boolean;
   /** Stamped by the back end; ordered lists hold a profile only once it is stamped. */
   createdAt?: Timestamp;
-}
+};
 
 export type AvatarPhotoStatus = 'NEW' | 'READY' | 'FAILED';
 
-export interface AvatarPhotoRecord {
+export type AvatarPhotoRecord = {
   imageUrl: string;
   imagePath: string;
   /** MD5 of the local file, hexadecimal. */
@@ -141,4 +142,4 @@ export interface AvatarPhotoRecord {
   createdAt: TimeValue;
   updatedAt: TimeValue;
   softDeleted: boolean;
-}
+};
