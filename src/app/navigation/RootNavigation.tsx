@@ -4,17 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { CustomSplash } from '@/areas/startup/CustomSplash';
+import { Onboarding } from '@/areas/startup/Onboarding';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { BottomTabsPlaceholder } from '../placeholders/BottomTabsPlaceholder';
-import { CustomSplashPlaceholder } from '../placeholders/CustomSplashPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
 import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
-import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
 import { OutOfCoinsPlaceholder } from '../placeholders/OutOfCoinsPlaceholder';
 import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
 import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
@@ -50,9 +50,9 @@ export function RootNavigation() {
               contentStyle: styles.content,
             }}
           >
-            <Stack.Screen name="CustomSplash" component={CustomSplashPlaceholder} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="CustomSplash" component={CustomSplash} options={NO_BACK_GESTURE} />
             <Stack.Screen name="BottomTabs" component={BottomTabsPlaceholder} options={NO_BACK_GESTURE} />
-            <Stack.Screen name="Onboarding" component={OnboardingPlaceholder} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="Onboarding" component={Onboarding} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Settings" component={SettingsPlaceholder} />
             <Stack.Screen name="Output" component={OutputPlaceholder} />
             <Stack.Screen name="OutputDetail" component={OutputDetailPlaceholder} />

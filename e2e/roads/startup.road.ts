@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { road, type RoadContext } from '../harness';
+import { E2E_ENV } from '../ports';
+
+const BACKEND = E2E_ENV.EXPO_PUBLIC_BACKEND_URL;
+const DEVICE_ID_KEY = 'elvo_device_id';
+const TOKENS = { install: 'inst01', onboardingCompleted: 'onbd01' };
+const TITLES = [
+  'Create AI Photos of Yourself',
+  'Transform Your Ideas into Stunning AI Photos!',
+  'Bring Your AI Photos to Life!',
+  'Restyle Your Photos',
+  'Try Out Viral',
+];
+
+interface StoredDoc {
+  id: string;
+  data: Record<string, unknown>;
+}
+
+function backendOf(ctx: RoadContext) {
+  const control = ctx.backend?.control;
+  assert.ok(control, 'the roads need the local back end with its control route');
+  return {
+    control,
+    async users(equals?: Record<string, unknown>): Promise<StoredDoc[]> {
+      return ((await control('query', { collection: 'users', equals })) as { docs: StoredDoc[] }).docs;
+    },
+    async sink(kind: 'analytics' | 'attribution'): Promise<string[]> {
+      const { events } = (await control('sink', { kind })) as { events: { body: unknown }[] };
+      return events.map((event) => JSON.stringify(event.body));
+    },
+  };
+}
+
+// The catalogue's start-up fetches run beside the splash and may ask before the sign-in has landed;
+// they log and keep their defaults. That belongs to the catalogue, not to this road.
+const isCatalogueStartupNoise = (line: string) =>
+  /^Error fetching .+ Sign in first/.test(line) || line.includes('status of 401 (Unauthorized)');
+const ownErrors = (ctx: RoadContext) => ctx.consoleErrors.filter((line) => !isCatalogueStartupNoise(line));
+
+const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+const count = (bodies: string[], needle: string) => bodies.filter((body) => body.includes(needle)).length;
+
+async function showsTabs(page: Page) {
+  const tabs = page.getByTestId('placeholder-BottomTabs').or(page.getByTestId('bottom-tabs'));
+  await tabs.first().waitFor({ timeout: 20000 });
+}
+
+export const startupRoad = road(
+  'startup: first launch, return, reinstall, back end down, failed record creation',
+  async (ctx) => {
+    const { page, appUrl, step } = ctx;
+    const backend = backendOf(ctx);
+    await backend.control('seed', { scenario: 'empty' });
+    let userId = '';
+    let deviceId = '';
+    let firstUid = '';
+
+    await step('first-launch-splash', async () => {
+      await page.goto(appUrl);
+      await page.getByTestId('custom-splash').waitFor({ timeout: 20000 });
+      await page.getByTestId('splash-progress').waitFor();
+    });
+
+    await step('first-launch-record-created', async () => {
+      await ctx.page.getByTestId('onboarding').waitFor({ timeout: 20000 });
+      userId = (await storage(ctx.page, 'user_id')) ?? '';
+      deviceId = (await storage(ctx.page, DEVICE_ID_KEY)) ?? '';
+      assert.ok(userId && deviceId, 'the record id and the device id are kept');
+      const [created] = await backend.users({ deviceID: deviceId });
+      assert.equal(created?.id, userId);
+      assert.equal(created.data.platform, 'android');
+      assert.equal(created.data.renewableCoins, 0);
+      firstUid = String(created.data.uid);
+      assert.equal(count(await backend.sink('attribution'), TOKENS.install), 1, 'INSTALL sent once');
+    });
+
+    for (let index = 0; index < TITLES.length; index++) {
+      await step(`onboarding-step-${index + 1}`, async () => {
+        if (index > 0) await ctx.page.getByTestId('onboarding-continue').click();
+        await ctx.page.getByTestId('onboarding-title').filter({ hasText: TITLES[index] }).waitFor();
+        // Let the slide settle so the screenshot shows the step's own page.
+        await ctx.page.waitForTimeout(1100);
+        const analytics = await backend.sink('analytics');
+        assert.equal(count(analytics, `"step_${index + 1}"`), 1, `viewed_onboarding step_${index + 1} once`);
+      });
+    }
+
+    await step('onboarding-done-tabs', async () => {
+      await ctx.page.getByTestId('onboarding-continue').click();
+      await showsTabs(ctx.page);
+      assert.equal(await storage(ctx.page, 'hasCompletedOnboarding'), 'true');
+      const analytics = (await backend.sink('analytics')).filter((body) =>
+        body.includes('viewed_onboarding'),
+      );
+      assert.deepEqual(
+        analytics.map((body) => /"step_(\d)"/.exec(body)?.[1]),
+        ['1', '2', '3', '4', '5'],
+        'the five steps in order',
+      );
+      assert.equal(count(await backend.sink('attribution'), TOKENS.onboardingCompleted), 1);
+    });
+
+    await step('second-launch-straight-to-tabs', async () => {
+      await ctx.page.reload();
+      await showsTabs(ctx.page);
+      assert.equal(await ctx.page.getByTestId('onboarding').count(), 0);
+      assert.equal((await backend.users()).length, 1, 'no second record');
+      assert.equal(count(await backend.sink('attribution'), TOKENS.install), 1, 'no second INSTALL');
+    });
+
+    await step('cleared-storage-same-device', async () => {
+      const page = await ctx.freshPage();
+      await ctx.context.addInitScript(([key, id]) => window.localStorage.setItem(key, id), [
+        DEVICE_ID_KEY,
+        deviceId,
+      ] as const);
+      await page.goto(appUrl);
+      // Both flags went with the storage, so onboarding shows again.
+      await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
+      const users = await backend.users();
+      assert.equal(users.length, 1, 'the record is found, not made again');
+      assert.equal(users[0].id, userId);
+      assert.notEqual(users[0].data.uid, firstUid, 'the new sign-in claimed the record');
+      assert.equal(users[0].data.id, userId, 'written back whole');
+      assert.equal(await storage(page, 'user_id'), null, 'a record found by device id is not kept by id');
+      assert.equal(count(await backend.sink('attribution'), TOKENS.install), 1, 'no INSTALL for a reinstall');
+    });
+
+    await step('backend-down-stays-on-splash', async () => {
+      assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors up to here');
+      const page = await ctx.freshPage();
+      await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
+      await page.goto(appUrl);
+      await page.getByTestId('custom-splash').waitFor({ timeout: 20000 });
+      // Long past the animation and the network check.
+      await page.waitForTimeout(6000);
+      assert.ok(await page.getByTestId('custom-splash').isVisible(), 'still on the start-up screen');
+      assert.equal(await page.getByTestId('startup-retry').count(), 0);
+      assert.equal(await page.getByTestId('onboarding').count(), 0);
+      assert.equal((await backend.users()).length, 1);
+      // Every blocked request is reported as a failed load; that is this step's point.
+      ctx.consoleErrors.splice(0);
+    });
+
+    await step('record-creation-fails-retry', async () => {
+      const page = await ctx.freshPage();
+      await backend.control('force', { target: 'create-user', outcome: 'error' });
+      await page.goto(appUrl);
+      await page.getByTestId('startup-retry').waitFor({ timeout: 20000 });
+      await page.getByText('Something went wrong!').waitFor();
+      const newDevice = (await storage(page, DEVICE_ID_KEY)) ?? '';
+      assert.equal((await backend.users({ deviceID: newDevice })).length, 0);
+      assert.equal(await page.getByTestId('onboarding').count(), 0, 'no onboarding without a user id');
+      // The failed creation is logged on purpose.
+      ctx.consoleErrors.splice(0);
+    });
+
+    await step('record-creation-recovers', async () => {
+      const page = ctx.page;
+      await page.getByTestId('startup-retry-button').click();
+      await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
+      const newDevice = (await storage(page, DEVICE_ID_KEY)) ?? '';
+      const [created] = await backend.users({ deviceID: newDevice });
+      assert.equal(created?.id, await storage(page, 'user_id'));
+      assert.equal(
+        count(await backend.sink('attribution'), TOKENS.install),
+        2,
+        'INSTALL for the new install',
+      );
+    });
+
+    assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+  },
+);

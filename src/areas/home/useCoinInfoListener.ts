@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { db, doc, onSnapshot } from '@/backend/port';
+import type { UserRecord } from '@/backend/records';
+import { useUserStore } from '@/state/userStore';
+
+/**
+ * Keeps the user's coin balances live in the user store while the calling screen is mounted.
+ *   const { loading } = useCoinInfoListener(userId); // true until the first snapshot
+ */
+export function useCoinInfoListener(userId: string) {
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const { setCoins } = useUserStore.getState();
+    return onSnapshot<UserRecord>(doc(db, 'users', userId), (snapshot) => {
+      const record = snapshot.exists() ? snapshot.data() : undefined;
+      // The balances as the back end holds them; the start-up's 0 for a missing one is not repeated here.
+      setCoins(
+        record
+          ? { renewable: record.renewableCoins as number, nonRenewable: record.nonRenewableCoins as number }
+          : { renewable: 0, nonRenewable: 0 },
+      );
+      setLoading(false);
+    });
+  }, [userId]);
+
+  return { loading };
+}
