@@ -58,3 +58,20 @@ jest.mock('mixpanel-react-native', () => ({
     track: jest.fn(),
   })),
 }));
+
+// The library's mock of its native module answers no UUID; object keys need real, distinct ones.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
+}));
+
+// The video player's native module has no jest build; a player that records its calls stands in.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), addListener: jest.fn() });
+  return { useVideoPlayer: jest.fn(() => player()), VideoView: View, createVideoPlayer: jest.fn(player) };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from './App';
-import { appVersion } from './appVersion';
+import { appVersion } from '@/config/appVersion';
 import { runMountStep } from './startup';
 
 jest.mock('./startup', () => ({ runMountStep: jest.fn() }));

@@ -10,7 +10,7 @@ import { startCrashReporter } from '@/platform/sdk/crashReporter';
 import { useGlobalState } from '@/state/globalState';
 import { AppKitProvider, theme, ToastContextProvider } from '@/ui';
 
-import { appVersion } from './appVersion';
+import { appVersion } from '@/config/appVersion';
 import { useAppFonts } from './fonts';
 import { RootNavigation } from './navigation/RootNavigation';
 import { runMountStep } from './startup';

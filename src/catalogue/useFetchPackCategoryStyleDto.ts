@@ -5,7 +5,7 @@
  */
 import { useQuery } from '@tanstack/react-query';
 
-import { appVersion } from '@/app/appVersion';
+import { appVersion } from '@/config/appVersion';
 import { useGlobalState } from '@/state/globalState';
 
 import { getPackCategoryStylesAsDto, packCategoryKeys } from './packCategories';

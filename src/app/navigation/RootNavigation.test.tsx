@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TabScreen } from '@/config/enums';
+import { useUserStore } from '@/state/userStore';
 
 import { GlobalNavigation } from './GlobalNavigation';
 import { navigationRef } from './navigationRef';
@@ -37,6 +38,8 @@ describe('root navigation', () => {
     ['Settings', true],
     ['ImageGeneration', true],
   ] as const)('%s has the back gesture %s', async (route, enabled) => {
+    // Screens after start-up read the user id, which start-up sets before it routes anywhere.
+    useUserStore.getState().setUserID('user-1');
     render(<RootNavigation />);
     const params = route === 'BottomTabs' ? { screen: TabScreen.Templates } : undefined;
     await act(async () => navigationRef.navigate(route as 'BottomTabs', params as { screen: TabScreen }));
