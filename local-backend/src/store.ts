@@ -78,12 +78,13 @@ export function openStore(dataDir: string): Store {
   fs.mkdirSync(dataDir, { recursive: true });
   const sqlite = new Database(path.join(dataDir, 'documents.sqlite'));
   sqlite.pragma('journal_mode = WAL');
-  // NORMAL keeps every committed write across a process stop; only a power cut may lose the last few.
-  sqlite.pragma('synchronous = NORMAL');
+  // No fsync: a committed write is in the operating system's hands, so it survives any stop or crash of
+  // this process; only a crash of the machine could lose the last ones. SQLite calls are synchronous
+  // here, and an fsync on the event loop stalls every client (tens of milliseconds on a busy disk).
+  sqlite.pragma('synchronous = OFF');
   sqlite.exec(SCHEMA);
 
   const statements = {
-    get: sqlite.prepare<[string], { data: string }>('SELECT data FROM documents WHERE path = ?'),
     list: sqlite.prepare<[string], { id: string; data: string }>(
       'SELECT id, data FROM documents WHERE collection = ? ORDER BY id',
     ),
@@ -103,22 +104,30 @@ export function openStore(dataDir: string): Store {
   const listeners = new Set<(change: WriteChange) => void>();
   const sessionCache = new Map<string, string>();
 
-  function loadCollection(collectionPath: string): Map<string, Doc> {
+  const EMPTY: ReadonlyMap<string, Doc> = new Map();
+
+  /**
+   * A collection's documents, read from SQLite once and kept. An empty collection is kept only when it
+   * is written to, so reads of made-up collection names cannot grow the cache.
+   */
+  function loadCollection(collectionPath: string, forWrite: true): Map<string, Doc>;
+  function loadCollection(collectionPath: string): ReadonlyMap<string, Doc>;
+  function loadCollection(collectionPath: string, forWrite = false): ReadonlyMap<string, Doc> {
     let docs = cache.get(collectionPath);
     if (!docs) {
       docs = new Map();
       for (const row of statements.list.all(collectionPath)) docs.set(row.id, JSON.parse(row.data));
+      if (docs.size === 0 && !forWrite) return EMPTY;
       cache.set(collectionPath, docs);
     }
     return docs;
   }
 
+  // A read loads the document's whole collection: the local back end's collections are small, and
+  // the access rules read the same users documents on every call.
   function get(docPath: string): Doc | undefined {
     const parsed = parseDocPath(docPath);
-    const cached = cache.get(parsed.collectionPath);
-    if (cached) return cached.get(parsed.id);
-    const row = statements.get.get(parsed.path);
-    return row ? JSON.parse(row.data) : undefined;
+    return loadCollection(parsed.collectionPath).get(parsed.id);
   }
 
   function write(docPath: string, after: Doc | undefined, by: Writer): Doc | undefined {
@@ -127,11 +136,9 @@ export function openStore(dataDir: string): Store {
     const stored = after === undefined ? undefined : resolveServerTime(after, now());
     if (stored === undefined) statements.remove.run(parsed.path);
     else statements.upsert.run(parsed.path, parsed.collectionPath, parsed.id, JSON.stringify(stored));
-    const cached = cache.get(parsed.collectionPath);
-    if (cached) {
-      if (stored === undefined) cached.delete(parsed.id);
-      else cached.set(parsed.id, stored);
-    }
+    const cached = loadCollection(parsed.collectionPath, true);
+    if (stored === undefined) cached.delete(parsed.id);
+    else cached.set(parsed.id, stored);
     if (before === undefined && stored === undefined) return undefined;
     const change: WriteChange = {
       path: parsed.path,
