@@ -156,15 +156,21 @@ export function dropRejectedSession(token: string | undefined): void {
   if (token !== undefined && state.session?.token === token) void setSession(null);
 }
 
+/** Reports the user once the kept sign-in has been read, then on each change; never the same uid twice in a row. */
 export function addAuthListener(listener: (user: User | null) => void): () => void {
-  state.authListeners.add(listener);
-  let active = true;
+  let reported: string | null | undefined;
+  const report = (user: User | null) => {
+    const uid = user?.uid ?? null;
+    if (uid === reported) return;
+    reported = uid;
+    listener(user);
+  };
   void restoreSession().then(() => {
-    if (active && state.authListeners.has(listener)) listener(currentUser());
+    if (state.authListeners.has(report)) report(currentUser());
   });
+  state.authListeners.add(report);
   return () => {
-    active = false;
-    state.authListeners.delete(listener);
+    state.authListeners.delete(report);
   };
 }
 

@@ -12,7 +12,7 @@ import {
   currentUser,
   request,
   restoreSession,
-  sessionToken,
+  setDeviceIdForReclaim,
   setSession,
 } from './connection';
 import { BackendError } from './errors';
@@ -183,13 +183,8 @@ export function httpsCallable<Req = unknown, Res = unknown>(
   };
 }
 
-/** True when a sign-in token is held (the kept one counts once read). */
-export function hasSession(): boolean {
-  return sessionToken() !== undefined;
-}
-
-// Checked against the contract: every function and handle of the port is exported above.
-const port: BackendPort = {
+/** The port as one object, checked against its contract. */
+export const backendPort: BackendPort = {
   db,
   auth,
   functions,
@@ -212,7 +207,6 @@ const port: BackendPort = {
   signInAnonymously,
   onAuthStateChanged,
   httpsCallable,
+  backendFetch,
+  setDeviceIdForReclaim,
 };
-export default port;
-
-export { backendFetch as fetchWithSession };

@@ -181,4 +181,12 @@ export interface BackendPort {
   onAuthStateChanged(auth: Auth, listener: (user: User | null) => void): Unsubscribe;
 
   httpsCallable<Req = unknown, Res = unknown>(functions: Functions, name: string): HttpsCallable<Req, Res>;
+
+  /**
+   * fetch for the back end's plain HTTPS endpoints (the sharing reward, the text-to-image tab data, the
+   * analytics sink): the same as fetch, plus the headers the back end asks of a signed-in caller.
+   */
+  backendFetch(input: string, init?: RequestInit): Promise<Response>;
+  /** The device id the back end lets re-claim a user record found by `deviceID`; start-up sets it. */
+  setDeviceIdForReclaim(deviceId: string | null | undefined): void;
 }
