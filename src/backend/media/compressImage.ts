@@ -1,0 +1,6 @@
+import { compressImageFile } from '@/platform/images';
+
+/** A compressed local copy of the picture. Unlike the file tests, a failure reaches the caller. */
+export function compressImage(address: string): Promise<string> {
+  return compressImageFile(address);
+}

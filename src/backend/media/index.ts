@@ -1,0 +1,3 @@
+export { checkFileSize, checkResolution, getMD5Hash } from './fileChecks';
+export { compressImage } from './compressImage';
+export { isVideoFile } from './isVideoFile';
