@@ -5,7 +5,15 @@ const appProject = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Jest loads the S3 client's Node build; these packages would otherwise hand it their React Native
+    // (ES module) builds through the "react-native" export condition, and the two builds do not mix.
+    '^@(aws-sdk/checksums|aws-sdk/core|aws-sdk/middleware-sdk-s3|smithy/core)$':
+      '<rootDir>/node_modules/@$1/dist-cjs/index.js',
+    '^@(aws-sdk/checksums|aws-sdk/core|aws-sdk/middleware-sdk-s3|smithy/core)/([A-Za-z0-9-]+)$':
+      '<rootDir>/node_modules/@$1/dist-cjs/submodules/$2/index.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|lottie-react-native|react-native-reanimated-carousel|react-native-markdown-display|mixpanel-react-native|react-native-adjust|react-native-fbsdk-next|react-native-share|@lottiefiles/.*))',
   ],
