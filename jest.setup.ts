@@ -75,3 +75,19 @@ jest.mock('expo-video', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The image picker ships no mock. Permissions start granted and every pick starts cancelled; tests
+// answer a pick with mockResolvedValueOnce.
+jest.mock('expo-image-picker', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const cancelled = { canceled: true, assets: null };
+  return {
+    ...jest.requireActual('expo-image-picker'),
+    getCameraPermissionsAsync: jest.fn(async () => granted),
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+    getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    launchCameraAsync: jest.fn(async () => cancelled),
+    launchImageLibraryAsync: jest.fn(async () => cancelled),
+  };
+});

@@ -1,0 +1,118 @@
+/**
+ * The picker's sheet: a "Camera" row and a "Gallery" row. The screen opens and closes it by its handle.
+ *   const sheetRef = useRef<BottomSheet>(null);
+ *   <ImageUploadOptionsBottomSheet ref={sheetRef} onPressCamera={…} onPressGallery={…} />
+ *   sheetRef.current?.expand();
+ */
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { Portal, PortalHost } from '@gorhom/portal';
+import { useCallback, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { AppPressable, AppText, theme } from '@/ui';
+
+import { CameraIcon, GalleryIcon } from './pickerIcons';
+
+export const IMAGE_UPLOAD_OPTIONS_PORTAL_HOST = 'ImageUploadOptionsBottomSheet';
+const CLOSED = -1;
+
+export interface ImageUploadOptionsBottomSheetProps {
+  ref?: Ref<BottomSheet>;
+  title?: string;
+  onPressCamera: () => void;
+  onPressGallery: () => void;
+  onClose?: () => void;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={1} appearsOnIndex={0} disappearsOnIndex={CLOSED} />;
+}
+
+function OptionRow({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <AppPressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {icon}
+      <AppText style={styles.rowText}>{label}</AppText>
+    </AppPressable>
+  );
+}
+
+export function ImageUploadOptionsBottomSheet({
+  ref,
+  title,
+  onPressCamera,
+  onPressGallery,
+  onClose,
+}: ImageUploadOptionsBottomSheetProps) {
+  const { t } = useTranslation();
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === CLOSED) onClose?.();
+    },
+    [onClose],
+  );
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={ref}
+        index={CLOSED}
+        enableDynamicSizing
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+        onChange={onChange}
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handle}
+      >
+        <BottomSheetView style={styles.content} testID="image-upload-options-sheet">
+          <AppText weight="bold" style={styles.title}>
+            {title ?? t('Pick 8 12 Photos')}
+          </AppText>
+          <View style={styles.rows}>
+            <OptionRow
+              testID="image-upload-camera"
+              icon={<CameraIcon />}
+              label={t('Camera')}
+              onPress={onPressCamera}
+            />
+            <OptionRow
+              testID="image-upload-gallery"
+              icon={<GalleryIcon />}
+              label={t('Gallery')}
+              onPress={onPressGallery}
+            />
+          </View>
+        </BottomSheetView>
+      </BottomSheet>
+      <PortalHost name={IMAGE_UPLOAD_OPTIONS_PORTAL_HOST} />
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: theme.colors.tertiaryBackground,
+    borderRadius: theme.borderRadius.bottomSheet,
+  },
+  handle: { backgroundColor: theme.colors.tertiaryText },
+  content: { paddingHorizontal: theme.spacing.m, paddingBottom: theme.spacing.l },
+  title: { color: theme.colors.primaryText, fontSize: theme.fontSize.xl, marginBottom: theme.spacing.sm },
+  rows: { gap: theme.spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s, paddingVertical: theme.spacing.s },
+  rowText: { color: theme.colors.primaryText, fontSize: theme.fontSize.lg },
+});
