@@ -3,8 +3,11 @@
  * sign-in session (kept in AsyncStorage so a relaunch keeps its uid) and the device id header.
  *   configureBackend({ baseUrl: backend.url, WebSocket: require('ws') }); // tests: an in-process back end
  *   setDeviceIdForReclaim(deviceId);                                      // start-up, before the user lookup
- * Every request carries `Authorization: Bearer <token>` once signed in, and `x-device-id` once set: the
- * back end lets a device re-claim its old user record only with the matching device id.
+ * Every request carries `Authorization: Bearer <token>`, and `x-device-id` once set: the back end lets
+ * a device re-claim its old user record only with the matching device id. The back end answers nothing
+ * without a token, while the catalogue reads (and the first analytics events) of a launch run beside its
+ * sign-in, not after it: so a call made before any sign-in first signs in anonymously itself, sharing one
+ * sign-in with `signInAnonymously`.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -48,6 +51,7 @@ const state = {
   deviceId: undefined as string | undefined,
   session: null as Session | null,
   restoring: null as Promise<void> | null,
+  signingIn: null as Promise<void> | null,
   authListeners: new Set<(user: User | null) => void>(),
   resetHooks: new Set<() => void>(),
 };
@@ -60,6 +64,7 @@ export function configureBackend(config: BackendConfig): void {
   state.WebSocket = config.WebSocket;
   state.session = null;
   state.restoring = null;
+  state.signingIn = null;
   state.authListeners.clear();
 }
 
@@ -182,9 +187,27 @@ export function sessionHeaders(): Record<string, string> {
   return headers;
 }
 
+/** A session: the kept one, or a new anonymous sign-in (one at a time, shared by every caller). */
+export async function ensureSession(): Promise<void> {
+  await restoreSession();
+  if (state.session) return;
+  state.signingIn ??= (async () => {
+    try {
+      const session = await send<{ uid: string; token: string }>('POST', '/auth/anonymous', undefined, false);
+      if (typeof session.uid !== 'string' || typeof session.token !== 'string') {
+        throw new BackendError('internal', 200, 'The sign-in answered without a uid and token');
+      }
+      await setSession(session);
+    } finally {
+      state.signingIn = null;
+    }
+  })();
+  await state.signingIn;
+}
+
 /** fetch with the session's headers, for the back end's plain HTTPS endpoints (reward, tab data, sink). */
 export async function backendFetch(input: string, init: RequestInit = {}): Promise<Response> {
-  await restoreSession();
+  await ensureSession();
   const token = sessionToken();
   const headers = { ...sessionHeaders(), ...(init.headers as Record<string, string> | undefined) };
   const response = await fetchImpl()(input, { ...init, headers });
@@ -192,15 +215,22 @@ export async function backendFetch(input: string, init: RequestInit = {}): Promi
   return response;
 }
 
-/** One JSON call to the back end. Rejects with a `BackendError` that carries the HTTP status. */
+/** One JSON call to the back end, signed in. Rejects with a `BackendError` that carries the HTTP status. */
 export async function request<T>(method: string, path: string, body?: unknown): Promise<T> {
-  await restoreSession();
-  const token = sessionToken();
+  await ensureSession();
+  return send<T>(method, path, body, true);
+}
+
+async function send<T>(method: string, path: string, body: unknown, signed: boolean): Promise<T> {
+  const token = signed ? sessionToken() : undefined;
   let response: Response;
   try {
     response = await fetchImpl()(`${state.baseUrl}${path}`, {
       method,
-      headers: { ...sessionHeaders(), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+      headers: {
+        ...(signed ? sessionHeaders() : {}),
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   } catch (error) {

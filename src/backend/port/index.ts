@@ -10,10 +10,10 @@ import {
   addAuthListener,
   backendFetch,
   currentUser,
+  ensureSession,
   request,
   restoreSession,
   setDeviceIdForReclaim,
-  setSession,
 } from './connection';
 import { BackendError } from './errors';
 import { liveChannel } from './live';
@@ -55,7 +55,7 @@ export const functions: Functions = Object.freeze({ kind: 'functions' as const }
 
 export const messaging: Messaging = Object.freeze({
   async getToken() {
-    await restoreSession();
+    await ensureSession();
     const user = currentUser();
     if (!user) throw new BackendError('unauthenticated', 0, 'Sign in before asking for the push token');
     return `local-push-${user.uid}`;
@@ -146,17 +146,15 @@ export function onSnapshot<T extends DocumentData = DocumentData>(
  */
 export async function signInAnonymously(_auth: Auth): Promise<{ user: User }> {
   await restoreSession();
-  const kept = currentUser();
-  if (kept) {
+  if (currentUser()) {
     try {
       await request<{ uid: string }>('GET', '/auth/user');
-      return { user: kept };
     } catch (error) {
+      // A token the back end no longer knows was dropped by the refusal; a new sign-in follows.
       if (!(error instanceof BackendError && error.status === 401)) throw error;
     }
   }
-  const session = await request<{ uid: string; token: string }>('POST', '/auth/anonymous');
-  await setSession(session);
+  await ensureSession();
   return { user: currentUser() as User };
 }
 

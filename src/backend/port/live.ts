@@ -11,7 +11,7 @@ import {
   deviceId,
   dropRejectedSession,
   onBackendReset,
-  restoreSession,
+  ensureSession,
   sessionToken,
   webSocketClass,
   type WebSocketLike,
@@ -101,13 +101,16 @@ class LiveChannel {
   }
 
   private async connect() {
-    await restoreSession();
-    if (this.subs.size === 0 || this.ws) return;
-    const token = sessionToken();
-    if (!token) {
-      this.failAll(new BackendError('unauthenticated', 401, 'Sign in before a live query'));
+    try {
+      await ensureSession();
+    } catch {
+      // The back end did not answer the sign-in: try again later, as after a drop.
+      if (this.subs.size > 0 && !this.ws) this.scheduleReconnect();
       return;
     }
+    if (this.subs.size === 0 || this.ws) return;
+    const token = sessionToken();
+    if (!token) return;
     let ws: WebSocketLike;
     try {
       ws = new (webSocketClass())(`${baseUrl().replace(/^http/, 'ws')}/live`);

@@ -310,6 +310,21 @@ describe('sign-in', () => {
     expect(auth.currentUser).toBeNull();
   });
 
+  test('a call made before any sign-in signs in first, and shares that sign-in with signInAnonymously', async () => {
+    await AsyncStorage.removeItem(SESSION_STORAGE_KEY);
+    configureBackend({ baseUrl: backend.url, fetch: nodeFetch, WebSocket: require('ws').WebSocket });
+    const reports: (string | null)[] = [];
+    onAuthStateChanged(auth, (user) => reports.push(user?.uid ?? null));
+    const [catalogue, signedIn] = await Promise.all([
+      getDoc(doc(db, 'remote-configs', 'main')),
+      signInAnonymously(auth),
+    ]);
+    expect(catalogue.exists()).toBe(true);
+    expect(signedIn.user.uid).not.toBe(uid);
+    expect(auth.currentUser?.uid).toBe(signedIn.user.uid);
+    expect(reports.filter((report) => report !== null)).toEqual([signedIn.user.uid]);
+  });
+
   test('a kept sign-in that is unreadable is dropped with a warning', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(SESSION_STORAGE_KEY, '{not json');
