@@ -70,6 +70,21 @@ const rows: Row[] = [
     status: 401,
   },
   {
+    name: 'a catalogue write without a token',
+    run: () => call(server.url, 'PUT', '/docs/remote-configs/main', { data: { text2imgCost: 0 } }),
+    status: 401,
+  },
+  {
+    name: 'a suggestions query without a token',
+    run: () => call(server.url, 'POST', '/query', { collection: 'suggestions' }),
+    status: 401,
+  },
+  {
+    name: 'reading another’s user record by id with a third device’s id',
+    run: () => bob.call('GET', `/docs/${A()}`, undefined, { 'x-device-id': 'device-c' }),
+    status: 403,
+  },
+  {
     name: 'the tab data without a token',
     run: () => call(server.url, 'GET', '/text_to_image_data?locale=en'),
     status: 401,
@@ -287,9 +302,29 @@ describe('what the rules allow', () => {
     expect(claimed).toBe(200);
     expect(server.db.get(A())?.uid).toBe(carol.uid);
     expect((await carol.call('GET', `/docs/${A()}/outputs/o1`))[0]).toBe(200);
-    expect((await alice.call('GET', `/docs/${A()}`))[0]).toBe(403);
+    expect((await alice.call('GET', `/docs/${A()}`, undefined, { 'x-device-id': '' }))[0]).toBe(403);
     expect(await live.next('outputs')).toMatchObject({ type: 'error', status: 'permission-denied' });
     live.close();
+  });
+
+  test('a new sign-in on the same device reads its stored record by id before re-claiming it', async () => {
+    const carol = await server.signIn('device-a');
+    const [status, body] = await carol.call('GET', `/docs/${A()}`);
+    expect(status).toBe(200);
+    expect(body.data.uid).toBe(alice.uid);
+    // Reading changes nothing: the record stays the old sign-in's until a re-claim write.
+    expect(server.db.get(A())?.uid).toBe(alice.uid);
+  });
+
+  test('the catalogue is readable before any sign-in, as the app reads it at launch', async () => {
+    const [doc, one] = await call(server.url, 'GET', '/docs/remote-configs/main');
+    expect(doc).toBe(200);
+    expect(one.exists).toBe(true);
+    const [query, many] = await call(server.url, 'POST', '/query', { collection: 'remote-configs' });
+    expect(query).toBe(200);
+    expect(many.docs).toHaveLength(1);
+    const [count, counted] = await call(server.url, 'POST', '/count', { collection: 'remote-configs' });
+    expect([count, counted.count]).toEqual([200, 1]);
   });
 
   test('a users query by one’s own uid answers one’s record', async () => {

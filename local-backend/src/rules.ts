@@ -23,6 +23,11 @@ export interface Caller {
 
 export type WriteKind = 'add' | 'set' | 'merge' | 'update';
 
+/** Top-level collections that are neither user data nor suggestions: the read-only catalogue. */
+export function isCatalogueRoot(root: string): boolean {
+  return root !== 'users' && root !== 'suggestions';
+}
+
 /** Catalogue collections the app reads even while they are empty. */
 const CATALOGUE = new Set([
   'help-center',
@@ -66,6 +71,14 @@ function checkKnown(store: Store, collectionSegments: string[]): void {
   }
 }
 
+function sameDevice(caller: Caller, record: Doc): boolean {
+  return (
+    caller.deviceId !== undefined &&
+    typeof record.deviceID === 'string' &&
+    record.deviceID === caller.deviceId
+  );
+}
+
 function ownerCheck(store: Store, caller: Caller, userDocPath: string): void {
   const owner = store.get(userDocPath);
   if (!owner || owner.uid !== caller.uid) {
@@ -80,8 +93,12 @@ export function checkDocRead(store: Store, caller: Caller, doc: DocPath): void {
   if (doc.root === 'users') {
     if (doc.segments.length === 2) {
       const existing = store.get(doc.path);
-      // An absent users document reads as absent: there is nothing to protect.
-      if (existing && existing.uid !== caller.uid) throw new Forbidden(`${doc.path} is not yours`);
+      // An absent users document reads as absent: there is nothing to protect. A record whose uid is
+      // another sign-in's is readable with its own device id, so a launch whose sign-in changed can
+      // find its stored record and re-claim it.
+      if (existing && existing.uid !== caller.uid && !sameDevice(caller, existing)) {
+        throw new Forbidden(`${doc.path} is not yours`);
+      }
       return;
     }
     ownerCheck(store, caller, doc.segments.slice(0, 2).join('/'));
@@ -146,9 +163,7 @@ export function checkWrite(
   }
   const reclaim =
     kind !== 'add' &&
-    caller.deviceId !== undefined &&
-    typeof existing.deviceID === 'string' &&
-    existing.deviceID === caller.deviceId &&
+    sameDevice(caller, existing) &&
     data.uid === caller.uid &&
     (data.deviceID === undefined || valuesEqual(data.deviceID, caller.deviceId));
   if (!reclaim) {

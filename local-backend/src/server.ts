@@ -17,7 +17,6 @@
  *   POST  /__control/<command>                tests only (control.ts)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { randomBytes } from 'node:crypto';
 
 import { authenticate, signInAnonymously } from './auth';
 import { serveCdn } from './cdn';
@@ -36,9 +35,9 @@ import {
 } from './http';
 import { docPayload } from './live';
 import type { ObjectStore } from './objects';
-import { autoId, parseCollectionPath, parseDocPath, type DocPath } from './paths';
+import { parseCollectionPath, parseDocPath, type DocPath } from './paths';
 import { countQuery, parseQuery, runQuery } from './query';
-import { checkDocRead, checkQuery, checkUserId, checkWrite, type Caller } from './rules';
+import { checkDocRead, checkQuery, checkUserId, checkWrite, isCatalogueRoot, type Caller } from './rules';
 import type { Sink } from './sink';
 import type { Store } from './store';
 import { checkClientDoc } from './values';
@@ -58,6 +57,15 @@ export interface ServerContext {
 const CALLABLE_NAME = /^[A-Za-z0-9_]{1,100}$/;
 const MAX_DEVICE_ID = 200;
 const MAX_QUERY_TEXT = 64;
+
+/**
+ * Who reads: the app reads the catalogue at launch, before its first sign-in has answered, so reads of
+ * catalogue collections need no token. Everything else does, writes to the catalogue included.
+ */
+function readerOf(ctx: ServerContext, req: IncomingMessage, root: string): Caller {
+  if (req.headers.authorization === undefined && isCatalogueRoot(root)) return { uid: '' };
+  return callerOf(ctx, req);
+}
 
 function callerOf(ctx: ServerContext, req: IncomingMessage): Caller {
   const uid = authenticate(ctx.store, req.headers.authorization);
@@ -94,20 +102,19 @@ function refuseForcedUserCreation(ctx: ServerContext, doc: DocPath, existing: Do
 }
 
 async function handleDocs(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, rawPath: string) {
-  const caller = callerOf(ctx, req);
   const { store } = ctx;
   if (req.method === 'GET') {
     const doc = parseDocPath(rawPath);
-    checkDocRead(store, caller, doc);
+    checkDocRead(store, readerOf(ctx, req, doc.root), doc);
     sendJsonText(res, 200, docPayload(doc, store.get(doc.path)));
     return;
   }
+  const caller = callerOf(ctx, req);
   if (req.method === 'POST') {
     const collection = parseCollectionPath(rawPath);
     const body = await bodyObject(ctx, req, '{"data": {…}}');
     const data = checkClientDoc(body.data);
-    let id = autoId(randomBytes);
-    while (store.get(`${collection.path}/${id}`)) id = autoId(randomBytes);
+    const id = store.freshId(collection.path);
     const doc = parseDocPath(`${collection.path}/${id}`);
     checkWrite(store, caller, doc, 'add', data, data);
     refuseForcedUserCreation(ctx, doc, undefined);
@@ -236,10 +243,9 @@ async function route(ctx: ServerContext, req: IncomingMessage, res: ServerRespon
   if (pathname.startsWith('/docs/')) return handleDocs(ctx, req, res, pathname.slice('/docs/'.length));
   if (pathname === '/query' || pathname === '/count') {
     only('POST');
-    const caller = callerOf(ctx, req);
     const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
     const query = parseQuery(body, { allowCursor: pathname === '/query' });
-    checkQuery(ctx.store, caller, query);
+    checkQuery(ctx.store, readerOf(ctx, req, query.root), query);
     if (pathname === '/query')
       sendJsonText(res, 200, `{"docs":${JSON.stringify(runQuery(ctx.store, query))}}`);
     else sendJson(res, 200, { count: countQuery(ctx.store, query) });
