@@ -16,7 +16,7 @@ function hashOf(token: string): string {
 }
 
 export function signInAnonymously(store: Store): { uid: string; token: string } {
-  const uid = autoId(randomBytes) + autoId(randomBytes).slice(0, 8);
+  const uid = autoId(randomBytes, 28);
   const token = randomBytes(32).toString('base64url');
   store.sessions.put(hashOf(token), uid);
   return { uid, token };

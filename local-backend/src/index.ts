@@ -96,8 +96,16 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       dir: path.join(dataDir, 'objects'),
       forced,
     });
-    const ctx: ServerContext = { store, db, behaviour: undefined, objects, sink, forced, control: undefined };
-    ctx.bodyLimit = options.bodyLimit;
+    const ctx: ServerContext = {
+      store,
+      db,
+      behaviour: undefined,
+      objects,
+      sink,
+      forced,
+      control: undefined,
+      bodyLimit: options.bodyLimit,
+    };
     server.on('request', createRequestHandler(ctx));
     server.on('upgrade', (req, socket, head) => {
       if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname === '/live')

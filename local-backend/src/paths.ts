@@ -74,12 +74,11 @@ export function parseCollectionPath(raw: unknown): CollectionPath {
 /** Automatic document ids: 20 characters of [A-Za-z0-9], as the hosted database makes them. */
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
-export function autoId(random: (size: number) => Buffer): string {
-  const bytes = random(40);
+export function autoId(random: (size: number) => Buffer, length = 20): string {
   let id = '';
-  // 62 * 4 = 248: rejecting bytes >= 248 keeps every character equally likely.
-  for (let i = 0; i < bytes.length && id.length < 20; i += 1) {
-    if (bytes[i] < 248) id += ID_ALPHABET[bytes[i] % 62];
+  while (id.length < length) {
+    // 62 * 4 = 248: rejecting bytes >= 248 keeps every character equally likely.
+    for (const byte of random(length * 2)) if (byte < 248 && id.length < length) id += ID_ALPHABET[byte % 62];
   }
-  return id.length === 20 ? id : id + autoId(random).slice(id.length);
+  return id;
 }

@@ -8,6 +8,7 @@
  */
 import type { Doc, StoredDoc } from './contract';
 import { BadRequest } from './errors';
+import { isObject } from './http';
 import { parseCollectionPath, parseDocPath } from './paths';
 import type { Store } from './store';
 import { checkClientValue, compareValues, fieldValue, valuesEqual } from './values';
@@ -24,10 +25,6 @@ export interface Query {
   orderBy?: { field: string; direction: 'asc' | 'desc' };
   limit?: number;
   startAfter?: { id: string; value: unknown };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function checkField(field: unknown, where: string): string {

@@ -34,6 +34,8 @@ export interface Store {
   set(path: string, data: Doc, by: Writer, merge?: boolean): Doc;
   update(path: string, patch: Doc, by: Writer): Doc;
   add(collectionPath: string, data: Doc, by: Writer): { id: string; data: Doc };
+  /** A new automatic id that no document of the collection has. */
+  freshId(collectionPath: string): string;
   now(): TimeValue;
   onWrite(listener: (change: WriteChange) => void): () => void;
   /** Removes every document (sessions stay). Listeners are told of each removal. */
@@ -178,10 +180,14 @@ export function openStore(dataDir: string): Store {
       return write(docPath, { ...before, ...patch }, by) as Doc;
     },
     add(collectionPath, data, by) {
-      const parsed = parseCollectionPath(collectionPath);
+      const id = store.freshId(collectionPath);
+      return { id, data: write(`${collectionPath}/${id}`, data, by) as Doc };
+    },
+    freshId(collectionPath) {
+      const docs = loadCollection(parseCollectionPath(collectionPath).path);
       let id = autoId(randomBytes);
-      while (get(`${parsed.path}/${id}`)) id = autoId(randomBytes);
-      return { id, data: write(`${parsed.path}/${id}`, data, by) as Doc };
+      while (docs.has(id)) id = autoId(randomBytes);
+      return id;
     },
     now,
     onWrite(listener) {
