@@ -13,4 +13,5 @@ export const E2E_ENV = {
   EXPO_PUBLIC_CDN_BASE_URL: `http://127.0.0.1:${E2E_PORTS.backend}/cdn`,
   EXPO_PUBLIC_TEXT_TO_IMAGE_DATA_URL: `http://127.0.0.1:${E2E_PORTS.backend}/text_to_image_data`,
   EXPO_PUBLIC_CLOUD_FUNCTIONS_BASE_URL: `http://127.0.0.1:${E2E_PORTS.backend}/functions`,
+  EXPO_PUBLIC_E2E_HARNESS: 'upload',
 };

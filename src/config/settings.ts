@@ -129,6 +129,11 @@ const SPECS = {
     },
     secret: true,
   },
+  EXPO_PUBLIC_E2E_HARNESS: {
+    doc: 'Browser-road bundles only: "upload" shows the upload test page at ?harness=upload. Unset everywhere else.',
+    kind: 'text',
+    pattern: { re: /^upload$/, says: '"upload" or unset' },
+  },
 } satisfies Record<string, SettingSpec>;
 
 export type SettingName = keyof typeof SPECS;
@@ -160,6 +165,7 @@ function readEnvironment(): Record<SettingName, string | undefined> {
     EXPO_PUBLIC_ATTRIBUTION_TOKEN_AVATAR_CREATION_STARTED:
       process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN_AVATAR_CREATION_STARTED,
     EXPO_PUBLIC_CRASH_REPORTER_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
+    EXPO_PUBLIC_E2E_HARNESS: process.env.EXPO_PUBLIC_E2E_HARNESS,
   };
 }
 
@@ -226,6 +232,7 @@ export function loadSettings(environment: Record<string, string | undefined> = r
       },
     },
     crashReporterDsn: get('EXPO_PUBLIC_CRASH_REPORTER_DSN'),
+    e2eHarness: get('EXPO_PUBLIC_E2E_HARNESS'),
   };
 }
 
