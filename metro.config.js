@@ -1,3 +1,4 @@
+const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,15 @@ config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main
 config.resolver.assetExts.push('wasm');
 // The local back end and the browser roads are Node code and must never enter an app bundle.
 config.resolver.blockList = [/\/local-backend\/.*/, /\/e2e\/.*/];
+
+// EXPO_PUBLIC_* values are inlined while modules are transformed, and Metro's cache does not key on
+// them: without this, a production export right after a road export reuses the road's loopback
+// addresses and its test page. Every distinct set of public values gets a cache of its own.
+const publicEnvironment = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(publicEnvironment).digest('hex').slice(0, 16);
 
 module.exports = config;
