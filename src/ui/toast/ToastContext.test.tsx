@@ -45,6 +45,17 @@ describe('toasts', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  it('drops a request made through a handle taken before the shown toast appeared', () => {
+    const earlier = handle;
+    const second = jest.fn();
+    act(() => handle.toast.success({ title: 'First', description: 'one' }));
+    advance(1000);
+    act(() => earlier.toast.error({ title: 'Late', description: 'two', hideCallback: second }));
+    expect(shownTitle()).toBe('First');
+    advance(5000);
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it('accepts a new toast once the first has gone, 2.6 s later', () => {
     act(() => handle.toast.error({ title: 'First', description: 'one' }));
     advance(2600);

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { AppToast, type ToastType } from './AppToast';
@@ -40,14 +49,20 @@ export const ToastContext = createContext<ToastHandle | undefined>(undefined);
 
 export function ToastContextProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<ToastState>(INITIAL_STATE);
+  // Callers often hold the handle of an earlier render (a screen's async catch, say); the drop rule
+  // must still see the toast that is on screen now, not the one of the render they captured.
+  const drawnVisible = useRef(false);
+  useLayoutEffect(() => {
+    drawnVisible.current = state.isVisible;
+  });
 
   const show = useCallback(
     (type: ToastType, { title, description, duration = DEFAULT_DURATION_MS, hideCallback }: ToastOptions) => {
       // Judged on the state as last drawn: a toast on screen blocks every request until it has gone.
-      if (state.isVisible) return;
+      if (drawnVisible.current) return;
       setState({ title, description, duration, hideCallback, type, isVisible: true });
     },
-    [state.isVisible],
+    [],
   );
 
   const { hideCallback } = state;
