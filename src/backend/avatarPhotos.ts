@@ -4,6 +4,7 @@
  *   if (!photo) … // the write failed: do not name it in the face check
  */
 import { collection, db, doc, getDocs, orderBy, query } from '@/backend/port';
+import type { Query } from '@/backend/port/types';
 
 import { logFailure } from './log';
 import { recordOf } from './outcome';
@@ -13,6 +14,13 @@ import { addRecord, updateFields } from './writes';
 
 const photosOf = (userId: string, avatarId: string) =>
   collection(db, USERS_COLLECTION, userId, 'avatars', avatarId, 'photos');
+
+/**
+ * The live photo list of the upload screen (Part 0.5): every photo of the profile, newest first, read
+ * as records with ids, since a slot's removal updates its photo by id.
+ */
+export const newestAvatarPhotosQuery = (userId: string, avatarId: string): Query =>
+  query(photosOf(userId, avatarId), orderBy('createdAt', 'desc'));
 
 /** The new photo with its id, or null when the write failed (already logged). */
 export function createAvatarPhoto(

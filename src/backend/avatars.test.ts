@@ -1,4 +1,11 @@
-import { createAvatarPhoto, getAvatarPhotos, updateAvatarPhotoPartially } from './avatarPhotos';
+import { getDocs } from '@/backend/port';
+
+import {
+  createAvatarPhoto,
+  getAvatarPhotos,
+  newestAvatarPhotosQuery,
+  updateAvatarPhotoPartially,
+} from './avatarPhotos';
 import {
   createAvatar,
   getAvatarById,
@@ -106,6 +113,23 @@ describe('profile photos', () => {
       ['second', false],
     ]);
     expect(photos[0]).not.toHaveProperty('id');
+  });
+
+  it('the live photo query reads every photo newest first, with ids', async () => {
+    const avatar = await createAvatar(userId, getInitialOutputAttributesForAvatar(pack));
+    const first = await createAvatarPhoto(userId, avatar!.id, photo('first'));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const second = await createAvatarPhoto(userId, avatar!.id, photo('second'));
+    const snapshot = await getDocs(newestAvatarPhotosQuery(userId, avatar!.id));
+    expect(snapshot.docs.map((document) => document.id)).toEqual([second!.id, first!.id]);
+  });
+
+  it('updateAvatarPhotoPartially logs a failed update and returns normally', async () => {
+    const logged = silenceConsole();
+    await expect(
+      updateAvatarPhotoPartially(userId, 'a1', 'missing', { softDeleted: true }),
+    ).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('Error updating avatar photo partially', expect.any(String));
   });
 
   it('answers null when a photo cannot be added, and [] when the photos cannot be read', async () => {

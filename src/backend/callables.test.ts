@@ -1,6 +1,11 @@
 import { createAvatarPhoto, getAvatarPhotos } from './avatarPhotos';
 import { createAvatar, getInitialOutputAttributesForAvatar } from './avatars';
-import { checkEligibilityForGeneration, sendAvatarPhotoCheck, sendCoinRenewalCheck } from './callables';
+import {
+  checkEligibilityForGeneration,
+  eligibilityOf,
+  sendAvatarPhotoCheck,
+  sendCoinRenewalCheck,
+} from './callables';
 import { getCurrentTimeFromServer } from './serverTime';
 import { signInWithNewUser, silenceConsole, withLocalBackend } from './testing/localBackend';
 
@@ -53,6 +58,24 @@ describe('checkEligibilityForGeneration', () => {
   });
 });
 
+describe("eligibilityOf, the answer's data as a verdict", () => {
+  it.each([
+    ['isEligible true', { isEligible: true }, true],
+    ['another true value', { isEligible: 'yes' }, true],
+    ['isEligible false', { isEligible: false }, false],
+    ['no isEligible', {}, false],
+  ])('%s answers isEligible %p, without error', (_case, data, isEligible) => {
+    expect(eligibilityOf(data)).toEqual({ isEligible });
+  });
+
+  it.each([
+    ['undefined', undefined],
+    ['null', null],
+  ])('an answer whose data is %s is a failure', (_case, data) => {
+    expect(() => eligibilityOf(data)).toThrow('without data');
+  });
+});
+
 it('sendCoinRenewalCheck asks for a due refill and swallows a failure', async () => {
   await sendCoinRenewalCheck(userId);
   expect(backend.db.get(`users/${userId}`)).toEqual(expect.objectContaining({ renewableCoins: 60 }));
@@ -98,4 +121,15 @@ it('sendAvatarPhotoCheck answers once the named photos carry their verdict', asy
       ['selfie-noface.jpg', 'FAILED', 'NO_FACE'],
     ]),
   );
+});
+
+it('sendAvatarPhotoCheck swallows a failure, so the caller goes on to read the photos', async () => {
+  const logged = silenceConsole();
+  await backend.control('force', {
+    target: 'callable',
+    name: 'on_face_detection_callable',
+    outcome: 'error',
+  });
+  await expect(sendAvatarPhotoCheck(userId, 'a1', [{ path: 'p', id: 'i' }])).resolves.toBeUndefined();
+  expect(logged).toHaveBeenCalledWith('Error checking avatar photos', expect.anything());
 });

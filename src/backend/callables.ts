@@ -51,6 +51,12 @@ export async function sendAvatarPhotoCheck(
   }
 }
 
+/** The answer's data as a verdict; an answer without data is a failure, not a refusal. */
+export function eligibilityOf(data: { isEligible?: unknown } | null | undefined): EligibilityResult {
+  if (data == null) throw new Error('The eligibility check answered without data');
+  return { isEligible: Boolean(data.isEligible) };
+}
+
 export async function checkEligibilityForGeneration(
   user_id: string,
   style_collection_name: string,
@@ -63,8 +69,7 @@ export async function checkEligibilityForGeneration(
       functions,
       'check_user_eligibility_callable',
     )(request);
-    if (answer?.data == null) throw new Error('The eligibility check answered without data');
-    return { isEligible: Boolean(answer.data.isEligible) };
+    return eligibilityOf(answer?.data);
   } catch (error) {
     logFailure('Error checking eligibility', error);
     return { isEligible: false, error };

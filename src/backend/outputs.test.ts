@@ -183,6 +183,11 @@ describe('getOutputsPage', () => {
     expect(third.hasMore).toBe(false);
   });
 
+  it('passes a failed read on to the paged query', async () => {
+    silenceConsole();
+    await expect(whileUnreachable(backend, () => getOutputsPage(userId))).rejects.toThrow();
+  });
+
   it('leaves out outputs without createdAt', async () => {
     const page = await getOutputsPage(userId, null, 20);
     expect(page.outputs.map((output) => output.id)).toEqual(['o1', 'o4', 'o5']);

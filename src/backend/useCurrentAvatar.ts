@@ -25,6 +25,8 @@ export function useCurrentAvatar(userId: string, avatarId: string | undefined) {
     void load();
     return () => {
       current = false;
+      // A superseded load never reports back: without this, emptying the id mid-load left it fetching.
+      setIsFetching(false);
     };
   }, [userId, avatarId]);
 

@@ -6,7 +6,15 @@ import {
   whileUnreachable,
   withLocalBackend,
 } from './testing/localBackend';
-import { getUser, getUserByDeviceID, updateUser, updateUserPartially } from './users';
+import {
+  createUser,
+  getUser,
+  getUserByDeviceID,
+  updateUser,
+  updateUserDeviceID,
+  updateUserFCMPushToken,
+  updateUserPartially,
+} from './users';
 
 const backend = withLocalBackend();
 
@@ -33,6 +41,23 @@ describe('getUser', () => {
     // Another uid's record is refused by the back end: the read did not answer, nothing is absent.
     backend.db.set('users/someone-else', { uid: 'another-uid' });
     expect((await getUser('someone-else')).kind).toBe('failed');
+  });
+});
+
+describe('createUser', () => {
+  it('answers the fields with the new id', async () => {
+    const { user } = await signInAnonymously(auth);
+    const created = await createUser({ uid: user.uid, platform: 'android' });
+    expect(created).toEqual({ uid: user.uid, platform: 'android', id: expect.any(String) });
+    expect(backend.db.get(`users/${created!.id}`)).toEqual(expect.objectContaining({ uid: user.uid }));
+  });
+
+  it('answers null when the write fails', async () => {
+    const { user } = await signInAnonymously(auth);
+    const logged = silenceConsole();
+    await backend.control('force', { target: 'create-user', outcome: 'error' });
+    expect(await createUser({ uid: user.uid })).toBeNull();
+    expect(logged).toHaveBeenCalledWith('Error creating user', expect.anything());
   });
 });
 
@@ -66,6 +91,21 @@ it('updateUserPartially leaves out fields without a value', async () => {
   const stored = backend.db.get(`users/${userId}`);
   expect(stored).toEqual(expect.objectContaining({ regionCode: 'DE' }));
   expect(stored).not.toHaveProperty('lastRefillDate');
+});
+
+it('the device id and push token updates set their field, and a failed one is only logged', async () => {
+  const userId = await signInWithNewUser();
+  await updateUserDeviceID(userId, 'device-7');
+  await updateUserFCMPushToken(userId, 'push-7');
+  expect(backend.db.get(`users/${userId}`)).toEqual(
+    expect.objectContaining({ deviceID: 'device-7', fcmPushToken: 'push-7' }),
+  );
+
+  const logged = silenceConsole();
+  await expect(updateUserPartially('missing-user', { regionCode: 'FR' })).resolves.toBeUndefined();
+  await expect(updateUserDeviceID('missing-user', 'device-7')).resolves.toBeUndefined();
+  await expect(updateUserFCMPushToken('missing-user', 'push-7')).resolves.toBeUndefined();
+  expect(logged).toHaveBeenCalledTimes(3);
 });
 
 describe('getUserByDeviceID', () => {
