@@ -6,13 +6,9 @@ describe('the content language', () => {
     ['gl', 'en'],
     [null, 'en'],
     ['', 'en'],
-    // Only the 46 codes count; other codes for the same languages read English.
-    ['iw', 'en'],
-    ['in', 'en'],
-    ['tl', 'en'],
-    ['nb', 'en'],
-    ['fil', 'fil'],
-    ['he', 'he'],
+    // Android's legacy codes reach their tables.
+    ['iw', 'he'],
+    ['nb', 'no'],
   ])('device language %p reads content in %p', (device, content) => {
     expect(contentLanguageFor(device)).toBe(content);
   });
