@@ -34,7 +34,8 @@ export type GetUserByDeviceIdResult = Found<UserWithId> | { kind: 'empty' } | Fa
 export const DEVICE_ID_RETRY_DELAY_MS = 300;
 export const DEVICE_ID_TRIES = 3;
 
-const userRef = (userId: string) => doc(db, USERS_COLLECTION, userId);
+/** The user record's reference, for the live listeners that follow it. */
+export const userRef = (userId: string) => doc(db, USERS_COLLECTION, userId);
 
 export async function getUser(userId: string): Promise<GetUserResult> {
   const outcome = await readDocOutcome(getDoc(userRef(userId)));

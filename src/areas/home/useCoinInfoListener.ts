@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { db, doc, onSnapshot } from '@/backend/port';
+import { onSnapshot } from '@/backend/port';
 import type { UserRecord } from '@/backend/records';
+import { userRef } from '@/backend/users';
 import { useUserStore } from '@/state/userStore';
 
 /**
@@ -13,7 +14,7 @@ export function useCoinInfoListener(userId: string) {
 
   useEffect(() => {
     const { setCoins } = useUserStore.getState();
-    return onSnapshot<UserRecord>(doc(db, 'users', userId), (snapshot) => {
+    return onSnapshot<UserRecord>(userRef(userId), (snapshot) => {
       const record = snapshot.exists() ? snapshot.data() : undefined;
       // The balances as the back end holds them; the start-up's 0 for a missing one is not repeated here.
       setCoins(
