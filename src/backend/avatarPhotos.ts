@@ -16,7 +16,7 @@ const photosOf = (userId: string, avatarId: string) =>
   collection(db, USERS_COLLECTION, userId, 'avatars', avatarId, 'photos');
 
 /**
- * The live photo list of the upload screen (Part 0.5): every photo of the profile, newest first, read
+ * The live photo list of the upload screen: every photo of the profile, newest first, read
  * as records with ids, since a slot's removal updates its photo by id.
  */
 export const newestAvatarPhotosQuery = (userId: string, avatarId: string): Query =>
