@@ -16,21 +16,10 @@ import {
 import { createImage, fetchImagesCount, getInitialOutputAttributesForImage } from './images';
 import type { AvatarPhotoRecord } from './records';
 import { getCurrentTimeFromServer } from './serverTime';
-import {
-  signInWithNewUser,
-  silenceConsole,
-  whileUnreachable,
-  withLocalBackend,
-} from './testing/localBackend';
+import { silenceConsole, whileUnreachable, withSignedInUser } from './testing/localBackend';
 
-const backend = withLocalBackend();
 let userId: string;
-
-beforeEach(async () => {
-  await backend.control('reset');
-  userId = await signInWithNewUser();
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = withSignedInUser((id) => (userId = id));
 
 const pack = { styleCollectionName: 'pack-styles-fantasy', style: 'elven-queen' };
 

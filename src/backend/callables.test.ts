@@ -7,16 +7,10 @@ import {
   sendCoinRenewalCheck,
 } from './callables';
 import { getCurrentTimeFromServer } from './serverTime';
-import { signInWithNewUser, silenceConsole, withLocalBackend } from './testing/localBackend';
+import { silenceConsole, withSignedInUser } from './testing/localBackend';
 
-const backend = withLocalBackend();
 let userId: string;
-
-beforeEach(async () => {
-  await backend.control('reset');
-  userId = await signInWithNewUser();
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = withSignedInUser((id) => (userId = id));
 
 describe('checkEligibilityForGeneration', () => {
   const check = () => checkEligibilityForGeneration(userId, 'text-to-image-styles', '', 'text2img');

@@ -8,21 +8,10 @@ import {
   updateOutputPartially,
 } from './outputs';
 import type { OutputRecord } from './records';
-import {
-  signInWithNewUser,
-  silenceConsole,
-  whileUnreachable,
-  withLocalBackend,
-} from './testing/localBackend';
+import { silenceConsole, whileUnreachable, withSignedInUser } from './testing/localBackend';
 
-const backend = withLocalBackend();
 let userId: string;
-
-beforeEach(async () => {
-  await backend.control('reset');
-  userId = await signInWithNewUser();
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = withSignedInUser((id) => (userId = id));
 
 const payload = { avatarId: 'a1', avatarGender: 'FEMALE' };
 

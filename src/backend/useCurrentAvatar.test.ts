@@ -1,22 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { createAvatar, getInitialOutputAttributesForAvatar } from './avatars';
-import {
-  signInWithNewUser,
-  silenceConsole,
-  whileUnreachable,
-  withLocalBackend,
-} from './testing/localBackend';
+import { silenceConsole, whileUnreachable, withSignedInUser } from './testing/localBackend';
 import { useCurrentAvatar } from './useCurrentAvatar';
 
-const backend = withLocalBackend();
 let userId: string;
-
-beforeEach(async () => {
-  await backend.control('reset');
-  userId = await signInWithNewUser();
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = withSignedInUser((id) => (userId = id));
 
 const renderCurrentAvatar = (avatarId: string) =>
   renderHook(({ id }: { id: string }) => useCurrentAvatar(userId, id), { initialProps: { id: avatarId } });

@@ -1,15 +1,15 @@
 /**
  * For service tests: the real local back end in process (see '@/backend/port/testing'), plus a
  * signed-in user who owns a fresh user record.
- *   const backend = withLocalBackend();
- *   beforeEach(() => backend.control('reset'));
- *   const userId = await signInWithNewUser();
+ *   let userId: string;
+ *   const backend = withSignedInUser((id) => (userId = id)); // reset and a new user before each test
+ * or, by hand: `withLocalBackend()`, `backend.control('reset')`, `await signInWithNewUser()`.
  */
 import { WebSocket } from 'ws';
 
 import { auth, configureBackend, signInAnonymously } from '@/backend/port';
 import type { WebSocketClass } from '@/backend/port/connection';
-import { nodeFetch, type TestBackend } from '@/backend/port/testing';
+import { nodeFetch, withLocalBackend, type TestBackend } from '@/backend/port/testing';
 
 import { createUser } from '../users';
 
@@ -21,6 +21,20 @@ export async function signInWithNewUser(): Promise<string> {
   const created = await createUser({ uid: user.uid, renewableCoins: 100, nonRenewableCoins: 0 });
   if (!created) throw new Error('Could not create the test user record');
   return created.id;
+}
+
+/**
+ * The back end for a suite in which every test starts from a reset store with a new signed-in user;
+ * `onUser` receives that user's record id before each test. Spies are restored after each test.
+ */
+export function withSignedInUser(onUser: (userId: string) => void): TestBackend {
+  const backend = withLocalBackend();
+  beforeEach(async () => {
+    await backend.control('reset');
+    onUser(await signInWithNewUser());
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return backend;
 }
 
 /** What the app sent to the back end's analytics or attribution sink, oldest first. */
