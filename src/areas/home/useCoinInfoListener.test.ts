@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { signInWithNewUser, withLocalBackend } from '@/backend/testing/localBackend';
+import { signInWithNewUser, silenceConsole, withLocalBackend } from '@/backend/testing/localBackend';
 import { useUserStore } from '@/state/userStore';
 
 import { useCoinInfoListener } from './useCoinInfoListener';
@@ -27,5 +27,19 @@ describe('the live coin listener', () => {
     backend.db.update(`users/${userId}`, { renewableCoins: 1 });
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(useUserStore.getState().coins).toEqual({ renewable: 60, nonRenewable: 5 });
+  });
+
+  it('ends loading and keeps the balances when the record cannot be followed', async () => {
+    await signInWithNewUser();
+    useUserStore.setState({ coins: { renewable: 7, nonRenewable: 1 } });
+    const errors = silenceConsole();
+    // Another install's record: the back end refuses to let this sign-in follow it.
+    const stranger = 'someone-else';
+    backend.db.set(`users/${stranger}`, { uid: 'another-uid', renewableCoins: 99, nonRenewableCoins: 0 });
+    const { result } = renderHook(() => useCoinInfoListener(stranger));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(useUserStore.getState().coins).toEqual({ renewable: 7, nonRenewable: 1 });
+    expect(errors).toHaveBeenCalledWith('Error listening to the coin balances', expect.any(String));
+    errors.mockRestore();
   });
 });

@@ -14,16 +14,24 @@ export function useCoinInfoListener(userId: string) {
 
   useEffect(() => {
     const { setCoins } = useUserStore.getState();
-    return onSnapshot<UserRecord>(userRef(userId), (snapshot) => {
-      const record = snapshot.exists() ? snapshot.data() : undefined;
-      // The balances as the back end holds them; the start-up's 0 for a missing one is not repeated here.
-      setCoins(
-        record
-          ? { renewable: record.renewableCoins as number, nonRenewable: record.nonRenewableCoins as number }
-          : { renewable: 0, nonRenewable: 0 },
-      );
-      setLoading(false);
-    });
+    return onSnapshot<UserRecord>(
+      userRef(userId),
+      (snapshot) => {
+        const record = snapshot.exists() ? snapshot.data() : undefined;
+        // The balances as the back end holds them; the start-up's 0 for a missing one is not repeated here.
+        setCoins(
+          record
+            ? { renewable: record.renewableCoins as number, nonRenewable: record.nonRenewableCoins as number }
+            : { renewable: 0, nonRenewable: 0 },
+        );
+        setLoading(false);
+      },
+      (error) => {
+        // The balances keep their last value; a refused or lost listener must not leave a screen loading.
+        console.error('Error listening to the coin balances', error.message);
+        setLoading(false);
+      },
+    );
   }, [userId]);
 
   return { loading };
