@@ -3,8 +3,12 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIST = path.join(ROOT, 'dist-web');
 
-/** Fixed loopback ports of the browser roads; the web bundle is built with them baked in. */
-export const E2E_PORTS = { web: 18790, backend: 18787, s3: 18788 } as const;
+/**
+ * Loopback ports of the browser roads; the web bundle is built with them baked in. E2E_PORT_BASE moves
+ * all three, so that runs in two checkouts on one machine do not collide.
+ */
+const base = Number(process.env.E2E_PORT_BASE ?? 18787);
+export const E2E_PORTS = { web: base + 3, backend: base, s3: base + 1 } as const;
 
 /** Build-time settings of the road bundle, pointing the app at the road's back end. */
 export const E2E_ENV = {
