@@ -12,10 +12,12 @@ import {
   getDoc,
   getDocs,
   limit,
+  onSnapshot,
   query,
   setDeviceIdForReclaim,
   where,
 } from '@/backend/port';
+import type { Unsubscribe } from '@/backend/port/types';
 
 import { logFailure } from './log';
 import { readDocOutcome, readQueryOutcome, recordWithId, type Failed, type Found } from './outcome';
@@ -36,6 +38,37 @@ export const DEVICE_ID_TRIES = 3;
 
 /** The user record's reference, for the live listeners that follow it. */
 export const userRef = (userId: string) => doc(db, USERS_COLLECTION, userId);
+
+export interface CoinBalances {
+  renewable: number;
+  nonRenewable: number;
+}
+
+// A record may lack a balance (an old record, or one the back end has not filled yet). Reading it as a
+// number would put undefined in the store and NaN in every total, so a missing balance reads as 0.
+const balanceOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The record's balances as the app shows them; a missing or unreadable balance is 0. */
+export function coinBalancesOf(record: UserRecord | undefined): CoinBalances {
+  return { renewable: balanceOf(record?.renewableCoins), nonRenewable: balanceOf(record?.nonRenewableCoins) };
+}
+
+/**
+ * Follows the record's balances live: each snapshot answers them (0 and 0 for a missing record).
+ * A refused or lost listener reports once through `onError` and then stays silent.
+ */
+export function listenToCoinBalances(
+  userId: string,
+  onBalances: (balances: CoinBalances) => void,
+  onError: (error: Error) => void,
+): Unsubscribe {
+  return onSnapshot<UserRecord>(
+    userRef(userId),
+    (snapshot) => onBalances(coinBalancesOf(snapshot.exists() ? snapshot.data() : undefined)),
+    onError,
+  );
+}
 
 export async function getUser(userId: string): Promise<GetUserResult> {
   const outcome = await readDocOutcome(getDoc(userRef(userId)));

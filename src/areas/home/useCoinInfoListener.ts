@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { onSnapshot } from '@/backend/port';
-import type { UserRecord } from '@/backend/records';
-import { userRef } from '@/backend/users';
+import { listenToCoinBalances } from '@/backend/users';
 import { useUserStore } from '@/state/userStore';
 
 /**
@@ -14,16 +12,10 @@ export function useCoinInfoListener(userId: string) {
 
   useEffect(() => {
     const { setCoins } = useUserStore.getState();
-    return onSnapshot<UserRecord>(
-      userRef(userId),
-      (snapshot) => {
-        const record = snapshot.exists() ? snapshot.data() : undefined;
-        // The balances as the back end holds them; the start-up's 0 for a missing one is not repeated here.
-        setCoins(
-          record
-            ? { renewable: record.renewableCoins as number, nonRenewable: record.nonRenewableCoins as number }
-            : { renewable: 0, nonRenewable: 0 },
-        );
+    return listenToCoinBalances(
+      userId,
+      (balances) => {
+        setCoins(balances);
         setLoading(false);
       },
       (error) => {
