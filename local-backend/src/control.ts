@@ -6,6 +6,7 @@
  *   sink   {kind?}                   → {events}: what the app sent to /sink/analytics and /sink/attribution
  *   doc    {path}                    → {exists, data?}: a document, past the access rules
  *   query  {collection, equals?}     → {docs}: a collection's documents, filtered by field equality
+ *   update {path, data}              merge top-level fields into a document as the back end would (404 if absent)
  *   drop-sockets                     → {dropped}: end every live-query socket (the clients reconnect)
  * Sign-ins (tokens) survive a reset, as they would a database wipe: the app keeps its uid.
  */
@@ -18,6 +19,7 @@ import type { ObjectStore } from './objects';
 import { parseCollectionPath, parseDocPath } from './paths';
 import type { Sink, SinkKind } from './sink';
 import type { Store } from './store';
+import { checkClientDoc, resolveServerTime } from './values';
 
 export interface ControlDeps {
   store: Store;
@@ -81,6 +83,14 @@ export function createControl(deps: ControlDeps) {
         if (body.equals !== undefined && !isObject(body.equals))
           throw new BadRequest('equals is an object of fields');
         return { docs: deps.db.list(collection, body.equals as Record<string, unknown> | undefined) };
+      }
+      case 'update': {
+        // The back end's own write (a balance it charged, a refill date it set), so the rules that hold
+        // clients to their own fields do not apply; the values are checked as any written value is.
+        const path = parseDocPath(body.path).path;
+        const data = resolveServerTime(checkClientDoc(body.data), deps.db.now());
+        deps.db.update(path, data);
+        return { ok: true };
       }
       case 'drop-sockets':
         return { dropped: deps.live.dropAll() };

@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { TabScreen } from '@/config/enums';
 import { useUserStore } from '@/state/userStore';
+import { renderWithProviders as render } from '@/testing/render';
 
 import { GlobalNavigation } from './GlobalNavigation';
 import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
+import type { OutputRecord } from './types';
 
 describe('root navigation', () => {
   it('drops a GlobalNavigation call made before the container is ready, without an error', () => {
@@ -21,7 +23,8 @@ describe('root navigation', () => {
 
   it('once ready, navigates with parameters and goes back', async () => {
     render(<RootNavigation />);
-    const output = { id: 'out-1', status: 'completed' };
+    // Only the id and status matter here; the route hands on whatever record it was given.
+    const output = { id: 'out-1', status: 'DONE' } as OutputRecord;
     await act(async () => GlobalNavigation.navigate('Output', { output }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Output');
     expect(JSON.parse(screen.getByTestId('placeholder-Output-params').props.children)).toEqual({ output });
@@ -43,7 +46,14 @@ describe('root navigation', () => {
     render(<RootNavigation />);
     const params = route === 'BottomTabs' ? { screen: TabScreen.Templates } : undefined;
     await act(async () => navigationRef.navigate(route as 'BottomTabs', params as { screen: TabScreen }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    const top = navigationRef.getRootState()!.routes.at(-1)!;
+    expect(top.name).toBe(route);
+    if (route === 'BottomTabs') {
+      // The shell's focused route is its tab, whose options are the tab navigator's; the stack
+      // route itself holds the tab named by the parameter.
+      expect(navigationRef.getCurrentRoute()?.name).toBe(TabScreen.Templates);
+      return;
+    }
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: enabled, headerShown: false });
   });
 });

@@ -4,18 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { createBottomTabs, OutOfCoins, placeholderTab } from '@/areas/home';
 import { CustomSplash } from '@/areas/startup/CustomSplash';
 import { Onboarding } from '@/areas/startup/Onboarding';
+import { TabScreen } from '@/config/enums';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
-import { BottomTabsPlaceholder } from '../placeholders/BottomTabsPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
 import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
-import { OutOfCoinsPlaceholder } from '../placeholders/OutOfCoinsPlaceholder';
 import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
 import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
 import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
@@ -29,6 +29,14 @@ import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each tab's own screen takes its placeholder's line when it is built.
+const BottomTabs = createBottomTabs({
+  [TabScreen.Templates]: placeholderTab(TabScreen.Templates),
+  [TabScreen.Features]: placeholderTab(TabScreen.Features),
+  [TabScreen.Create]: placeholderTab(TabScreen.Create),
+  [TabScreen.Library]: placeholderTab(TabScreen.Library),
+});
 
 // Governs only the stack's swipe-back; the hardware back button is left to the screens.
 const NO_BACK_GESTURE = { gestureEnabled: false } as const;
@@ -51,7 +59,7 @@ export function RootNavigation() {
             }}
           >
             <Stack.Screen name="CustomSplash" component={CustomSplash} options={NO_BACK_GESTURE} />
-            <Stack.Screen name="BottomTabs" component={BottomTabsPlaceholder} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="BottomTabs" component={BottomTabs} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Onboarding" component={Onboarding} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Settings" component={SettingsPlaceholder} />
             <Stack.Screen name="Output" component={OutputPlaceholder} />
@@ -66,7 +74,7 @@ export function RootNavigation() {
             <Stack.Screen name="AvatarCreation" component={AvatarCreationPlaceholder} />
             <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreenPlaceholder} />
             <Stack.Screen name="UpdateAvatar" component={UpdateAvatarPlaceholder} />
-            <Stack.Screen name="OutOfCoins" component={OutOfCoinsPlaceholder} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />
             <Stack.Screen name="EditAvatar" component={EditAvatarPlaceholder} />
             <Stack.Screen name="ImageGeneration" component={ImageGenerationPlaceholder} />
           </Stack.Navigator>

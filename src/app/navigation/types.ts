@@ -1,11 +1,10 @@
+import type { AvatarRecord as StoredAvatar, OutputRecord as StoredOutput, WithId } from '@/backend/records';
+import type { PackCategoryStyleDto } from '@/catalogue/types';
 import type { TabScreen } from '@/config/enums';
 
-// Records of the data layer, typed loosely until the back-end and catalogue records are complete;
-// a screen reads only the fields its own route needs.
-type IdRecord = Record<string, unknown> & { id: string };
-export type OutputRecord = IdRecord;
-export type AvatarRecord = IdRecord;
-export type PackCategoryStyleDto = IdRecord;
+export type OutputRecord = WithId<StoredOutput>;
+export type AvatarRecord = WithId<StoredAvatar>;
+export type { PackCategoryStyleDto };
 export type ImageStyleOption = Record<string, unknown>;
 
 /** `previousScreen` is passed on through the profile-creation screens; "Create" means the Create tab. */

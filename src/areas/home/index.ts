@@ -1,0 +1,36 @@
+// The home area's door: screens for the root navigation and what the tab screens of other areas use.
+export { createBottomTabs } from './BottomTabs';
+export { placeholderTab } from './components/TabPlaceholder';
+export { TabScreenFrame } from './components/TabScreenFrame';
+export { TabHeader } from './components/TabHeader';
+export { CoinButton } from './components/CoinButton';
+export { AppButtonCoinDisplay } from './components/AppButtonCoinDisplay';
+export type { CreateTabInputs, TabParamList, TabScreenProps, TabScreens } from './tabTypes';
+export { calculateTotalCoins } from './calculateTotalCoins';
+export { useTabHeader } from './useTabHeader';
+export { useAndroidBackHandler } from './useAndroidBackHandler';
+export { useCoinInfoListener } from './useCoinInfoListener';
+export { useFCM } from './useFCM';
+export { useTextToImageData, textToImageDataKey } from './useTextToImageData';
+export { useProcessingCheck } from './useProcessingCheck';
+export type { ProcessingAnswer } from './processingGuard';
+export { useStatusChip } from './useStatusChip';
+export {
+  getStatusChipData,
+  isAvatar,
+  isOutput,
+  shouldStartNewAvatarFlow,
+  type ChipAvatar,
+  type ChipOutput,
+  type ChipRecord,
+} from './statusChip';
+export { getRandomInt } from './getRandomInt';
+export { getPackCategoryStyle } from '@/catalogue/styleLookup';
+export { useRealtimeOutputsListener } from '@/backend/useRealtimeOutputsListener';
+export type {
+  AdvancedSettingOption,
+  AdvancedSettingSection,
+  TextToImageData,
+  TextToImageStyle,
+} from '@/backend/textToImageData';
+export { OutOfCoins } from './OutOfCoins';
