@@ -34,3 +34,8 @@ export type {
   TextToImageStyle,
 } from '@/backend/textToImageData';
 export { OutOfCoins } from './OutOfCoins';
+export { AppStatusChip } from './components/AppStatusChip';
+export { StatusChip } from './components/StatusChip';
+export { useAvatarDiscoverModal } from './useAvatarDiscoverModal';
+export { DiscoverModalBody } from './components/DiscoverModalBody';
+export { DiscoverPrompt } from './components/DiscoverPrompt';
