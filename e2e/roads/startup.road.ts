@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { backendOf, ownErrors } from '../control';
-import { road } from '../harness';
+import { road, type RoadContext } from '../harness';
 import { E2E_ENV } from '../ports';
 
 const BACKEND = E2E_ENV.EXPO_PUBLIC_BACKEND_URL;
@@ -16,6 +15,32 @@ const TITLES = [
   'Restyle Your Photos',
   'Try Out Viral',
 ];
+
+interface StoredDoc {
+  id: string;
+  data: Record<string, unknown>;
+}
+
+function backendOf(ctx: RoadContext) {
+  const control = ctx.backend?.control;
+  assert.ok(control, 'the roads need the local back end with its control route');
+  return {
+    control,
+    async users(equals?: Record<string, unknown>): Promise<StoredDoc[]> {
+      return ((await control('query', { collection: 'users', equals })) as { docs: StoredDoc[] }).docs;
+    },
+    async sink(kind: 'analytics' | 'attribution'): Promise<string[]> {
+      const { events } = (await control('sink', { kind })) as { events: { body: unknown }[] };
+      return events.map((event) => JSON.stringify(event.body));
+    },
+  };
+}
+
+// The catalogue's start-up fetches run beside the splash and may ask before the sign-in has landed;
+// they log and keep their defaults. That belongs to the catalogue, not to this road.
+const isCatalogueStartupNoise = (line: string) =>
+  /^Error fetching .+ Sign in first/.test(line) || line.includes('status of 401 (Unauthorized)');
+const ownErrors = (ctx: RoadContext) => ctx.consoleErrors.filter((line) => !isCatalogueStartupNoise(line));
 
 const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 const count = (bodies: string[], needle: string) => bodies.filter((body) => body.includes(needle)).length;

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { backendOf, ownErrors } from '../control';
-import { road } from '../harness';
+import { road, type RoadContext } from '../harness';
+import { backendOf, stored as storage, waitUntil } from '../helpers';
 
 // The returning-user scenario's record, found by its device id and claimed by the road's sign-in.
 const USER_PATH = 'users/e2e-returning-user';
@@ -19,7 +19,11 @@ const TOUR_TITLES = [
   'AI Photos Library',
 ];
 
-const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+// The catalogue's start-up fetches may ask before the launch's sign-in has landed; they log and keep
+// their defaults, which belongs to the catalogue and not to this road.
+const isCatalogueStartupNoise = (line: string) =>
+  /^Error fetching .+ Sign in first/.test(line) || line.includes('status of 401 (Unauthorized)');
+const ownErrors = (ctx: RoadContext) => ctx.consoleErrors.filter((line) => !isCatalogueStartupNoise(line));
 // Every tab visited keeps its page, header included, in the document: look inside the tab's own page.
 const onTab = (page: Page, tab: string, testId: string) => page.getByTestId(`tab-${tab}`).getByTestId(testId);
 
@@ -31,28 +35,34 @@ async function showsCoins(page: Page, total: string, { tab = 'Templates', timeou
 
 /** Taps the bubble until the next step shows: taps within a second of the last accepted one are ignored. */
 async function advanceTour(page: Page, nextTitle: string | null) {
-  const deadline = Date.now() + 5000;
   const arrived = async () =>
     nextTitle === null
       ? (await page.getByTestId('tour-overlay').count()) === 0
       : (await page.getByTestId('tour-title').textContent()) === nextTitle;
-  while (!(await arrived())) {
-    assert.ok(Date.now() < deadline, `the tour reaches ${nextTitle ?? 'its end'}`);
-    await page.getByTestId('tour-bubble').click();
-    // A polling interval, not a wait for time to pass: the loop ends on what the page shows.
-    await page.waitForTimeout(200);
-  }
+  await waitUntil(
+    async () => {
+      if (await arrived()) return true;
+      await page.getByTestId('tour-bubble').click();
+      return arrived();
+    },
+    `the tour reaches ${nextTitle ?? 'its end'}`,
+    { timeout: 5000, interval: 200 },
+  );
 }
 
 export const tabsRoad = road('tabs: tour once, live coins, out of coins with its countdown', async (ctx) => {
   const backend = backendOf(ctx);
+  // The back end's own write into the user record, as when it charges or refills coins.
+  const update = (data: Record<string, unknown>) => backend.control('update', { path: USER_PATH, data });
   await backend.control('seed', { scenario: 'returning-user' });
   const tutorialSteps = async () =>
     (await backend.sink('analytics'))
       .filter((body) => body.includes('inapp_tutorial'))
       .map((body) => /"step(\d)"/.exec(body)?.[1]);
   const firstSeen = async () =>
-    (await backend.sink('analytics')).filter((body) => body.includes('main_screen_first_seen')).length;
+    backend
+      .sink('analytics')
+      .then((bodies) => bodies.filter((body) => body.includes('main_screen_first_seen')).length);
 
   await step('launch-shows-the-tour', async () => {
     // A returning install that went through onboarding before: start-up routes straight to the tabs.
@@ -83,7 +93,7 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
   });
 
   await step('coins-follow-the-back-end', async () => {
-    await backend.update(USER_PATH, { renewableCoins: 10, nonRenewableCoins: 5 });
+    await update({ renewableCoins: 10, nonRenewableCoins: 5 });
     await showsCoins(ctx.page, '15', { timeout: LIVE_UPDATE_BUDGET_MS });
     await ctx.page.getByTestId('tab-button-Features').click();
     await showsCoins(ctx.page, '15', { tab: 'Features' });
@@ -99,7 +109,7 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
   });
 
   await step('out-of-coins-countdown', async () => {
-    await backend.update(USER_PATH, { nextRefillDate: { $time: Date.now() + 90 * MINUTE } });
+    await update({ nextRefillDate: { $time: Date.now() + 90 * MINUTE } });
     await onTab(ctx.page, 'Templates', 'coin-button').click();
     await ctx.page.getByTestId('out-of-coins').waitFor();
     await ctx.page
@@ -129,7 +139,7 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
 
   await step('due-refill-lands-in-the-header', async () => {
     // The refill is due: opening the screen asks for it, and the live balances bring it to the header.
-    await backend.update(USER_PATH, { nextRefillDate: { $time: Date.now() - MINUTE } });
+    await update({ nextRefillDate: { $time: Date.now() - MINUTE } });
     await onTab(ctx.page, 'Templates', 'coin-button').click();
     await ctx.page.getByTestId('refill-countdown-text').filter({ hasNotText: '---' }).waitFor();
     await ctx.page.getByTestId('out-of-coins-close').click();

@@ -4,7 +4,7 @@ import {
   fakeTimersBesideLiveQueries,
   renderOnFocusedScreen,
   untilLive,
-} from './testing/focusedScreen';
+} from '@/testing/focusedScreen';
 import { signInWithNewUser, silenceConsole, withLocalBackend } from './testing/localBackend';
 import { useRealtimeAvatarListener, type RealtimeAvatarListenerOptions } from './useRealtimeAvatarListener';
 

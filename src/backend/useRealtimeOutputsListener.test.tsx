@@ -7,7 +7,7 @@ import {
   focusNavigation as navigation,
   renderOnFocusedScreen,
   untilLive,
-} from './testing/focusedScreen';
+} from '@/testing/focusedScreen';
 import { signInWithNewUser, withLocalBackend } from './testing/localBackend';
 import {
   useRealtimeOutputsListener,

@@ -17,7 +17,7 @@ import {
   setDeviceIdForReclaim,
   where,
 } from '@/backend/port';
-import type { Unsubscribe } from '@/backend/port/types';
+import { Timestamp, type Unsubscribe } from '@/backend/port/types';
 
 import { logFailure } from './log';
 import { readDocOutcome, readQueryOutcome, recordWithId, type Failed, type Found } from './outcome';
@@ -36,8 +36,29 @@ export type GetUserByDeviceIdResult = Found<UserWithId> | { kind: 'empty' } | Fa
 export const DEVICE_ID_RETRY_DELAY_MS = 300;
 export const DEVICE_ID_TRIES = 3;
 
-/** The user record's reference, for the live listeners that follow it. */
-export const userRef = (userId: string) => doc(db, USERS_COLLECTION, userId);
+const userRef = (userId: string) => doc(db, USERS_COLLECTION, userId);
+
+/**
+ * Lets reads of a stored record whose uid is another sign-in's name this device, the one re-claim the
+ * back end allows; start-up sets it before its lookups.
+ */
+export { setDeviceIdForReclaim };
+
+/**
+ * Follows the user record live: `onChange` gets the record, or undefined once there is none; `onError`
+ * gets a refused or lost listener. The answer stops the listener.
+ */
+export function listenToUser(
+  userId: string,
+  onChange: (record: UserRecord | undefined) => void,
+  onError: (error: Error) => void,
+): Unsubscribe {
+  return onSnapshot<UserRecord>(
+    userRef(userId),
+    (snapshot) => onChange(snapshot.exists() ? snapshot.data() : undefined),
+    onError,
+  );
+}
 
 export interface CoinBalances {
   renewable: number;
@@ -49,25 +70,17 @@ export interface CoinBalances {
 const balanceOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The record's balances as the app shows them; a missing or unreadable balance is 0. */
+/** The record's balances as the app shows them; a missing record, or a missing or unreadable balance, is 0. */
 export function coinBalancesOf(record: UserRecord | undefined): CoinBalances {
   return { renewable: balanceOf(record?.renewableCoins), nonRenewable: balanceOf(record?.nonRenewableCoins) };
 }
 
-/**
- * Follows the record's balances live: each snapshot answers them (0 and 0 for a missing record).
- * A refused or lost listener reports once through `onError` and then stays silent.
- */
-export function listenToCoinBalances(
-  userId: string,
-  onBalances: (balances: CoinBalances) => void,
-  onError: (error: Error) => void,
-): Unsubscribe {
-  return onSnapshot<UserRecord>(
-    userRef(userId),
-    (snapshot) => onBalances(coinBalancesOf(snapshot.exists() ? snapshot.data() : undefined)),
-    onError,
-  );
+/** The record's next refill in milliseconds, null when it has none; throws on a value that is no time. */
+export function nextRefillMillisOf(record: UserRecord): number | null {
+  const value = record.nextRefillDate;
+  if (value == null) return null;
+  if (value instanceof Timestamp) return value.toMillis();
+  throw new Error('nextRefillDate is not a time');
 }
 
 export async function getUser(userId: string): Promise<GetUserResult> {

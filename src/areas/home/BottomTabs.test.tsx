@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { trackEvent } from '@/analytics/client';
 import { fetchTextToImageData, type TextToImageData } from '@/backend/textToImageData';
@@ -11,6 +11,7 @@ import { initI18n } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
 import { useUserStore } from '@/state/userStore';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
+import { AppText } from '@/ui';
 
 import { createBottomTabs } from './BottomTabs';
 import { placeholderTab } from './components/TabPlaceholder';
@@ -33,9 +34,9 @@ const DATA: TextToImageData = {
 
 function CreateProbe({ promptSuggestions, styles, isFetchingTextToImageData }: CreateTabInputs) {
   return (
-    <Text testID="create-probe">
+    <AppText testID="create-probe">
       {isFetchingTextToImageData ? 'fetching' : `${promptSuggestions.join('|')} / ${styles.length} styles`}
-    </Text>
+    </AppText>
   );
 }
 
@@ -47,7 +48,7 @@ const BottomTabs = createBottomTabs({
 });
 type Routes = { BottomTabs: { screen: TabScreen }; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
-const Other = () => <Text>other screen</Text>;
+const Other = () => <AppText>other screen</AppText>;
 const navigation = createNavigationContainerRef<Routes>();
 
 function renderShell(queryClient = createTestQueryClient()) {

@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { silenceConsole, withSignedInUser } from '@/backend/testing/localBackend';
 import { initI18n } from '@/i18n';
 import { useUserStore } from '@/state/userStore';
 import { renderWithProviders } from '@/testing/render';
+import { AppText } from '@/ui';
 
 import { OutOfCoins } from './OutOfCoins';
 import { REFILL_COUNTDOWN_TICK_MS } from './useRemainingRefillTime';
@@ -22,8 +22,8 @@ afterEach(() => jest.useRealTimers());
 type Routes = { Home: undefined; OutOfCoins: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
-const Home = () => <Text>home</Text>;
-const Other = () => <Text>other</Text>;
+const Home = () => <AppText>home</AppText>;
+const Other = () => <AppText>other</AppText>;
 
 async function openWithRefillIn(ms: number | null) {
   backend.db.update(`users/${userId}`, { nextRefillDate: ms === null ? null : { $time: Date.now() + ms } });

@@ -11,7 +11,7 @@ export { useTabHeader } from './useTabHeader';
 export { useAndroidBackHandler } from './useAndroidBackHandler';
 export { useCoinInfoListener } from './useCoinInfoListener';
 export { useFCM } from './useFCM';
-export { useTextToImageData, textToImageDataKey } from './useTextToImageData';
+export { useTextToImageData } from './useTextToImageData';
 export { useProcessingCheck } from './useProcessingCheck';
 export type { ProcessingAnswer } from './processingGuard';
 export { useStatusChip } from './useStatusChip';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { logAvatarDiscoverModalAnalytics } from '@/analytics/events';
-import { GlobalNavigation } from '@/app/navigation/GlobalNavigation';
+import { GlobalNavigation } from '@/app/navigation';
 import { TabScreen } from '@/config/enums';
 import { useGlobalState } from '@/state/globalState';
 import type { AppModalHandle } from '@/ui';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { listenToCoinBalances } from '@/backend/users';
+import { coinBalancesOf, listenToUser } from '@/backend/users';
 import { useUserStore } from '@/state/userStore';
 
 /**
@@ -12,10 +12,11 @@ export function useCoinInfoListener(userId: string) {
 
   useEffect(() => {
     const { setCoins } = useUserStore.getState();
-    return listenToCoinBalances(
+    return listenToUser(
       userId,
-      (balances) => {
-        setCoins(balances);
+      (record) => {
+        // A missing balance reads as 0 here, where it enters, so no total is ever NaN.
+        setCoins(coinBalancesOf(record));
         setLoading(false);
       },
       (error) => {

@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { Timestamp } from '@/backend/port/types';
-import type { UserRecord } from '@/backend/records';
-import { getUser } from '@/backend/users';
+import { getUser, nextRefillMillisOf } from '@/backend/users';
 import { useTranslation } from '@/i18n';
 import { useUserId } from '@/state/userStore';
 
@@ -15,13 +13,6 @@ import {
 } from './refillTime';
 
 export const REFILL_COUNTDOWN_TICK_MS = 5000;
-
-/** The record's next refill in milliseconds; null when it has none. Throws on a value that is no time. */
-function refillMillis(value: UserRecord['nextRefillDate']): number | null {
-  if (value == null) return null;
-  if (value instanceof Timestamp) return value.toMillis();
-  throw new Error('nextRefillDate is not a time');
-}
 
 /**
  * The countdown to the user's next coin refill: read once from the record, then refreshed every
@@ -39,7 +30,7 @@ export function useRemainingRefillTime() {
       // A failed read was logged by the read itself and counts as a record without a refill date.
       if (!live || read.kind !== 'found') return;
       try {
-        const refillAt = refillMillis(read.value.nextRefillDate);
+        const refillAt = nextRefillMillisOf(read.value);
         if (refillAt === null) return;
         setNextRefillDate(refillAt);
         setText(refillText(remainingUntil(refillAt, Date.now()), t));

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GlobalNavigation } from '@/app/navigation/GlobalNavigation';
+import { GlobalNavigation } from '@/app/navigation';
 import { Timestamp } from '@/backend/port/types';
 import { withSignedInUser } from '@/backend/testing/localBackend';
 import { useUserStore } from '@/state/userStore';
@@ -8,7 +8,7 @@ import { useUserStore } from '@/state/userStore';
 import type { ChipAvatar, ChipOutput } from './statusChip';
 import { useStatusChip } from './useStatusChip';
 
-jest.mock('@/app/navigation/GlobalNavigation', () => ({
+jest.mock('@/app/navigation', () => ({
   GlobalNavigation: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { GlobalNavigation } from '@/app/navigation/GlobalNavigation';
+import { GlobalNavigation } from '@/app/navigation';
 import { updateAvatarPartially } from '@/backend/avatars';
 import { updateOutputPartially } from '@/backend/outputs';
 import { packCategoryStyleDtoMapper } from '@/catalogue/mappers';

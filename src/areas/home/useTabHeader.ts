@@ -1,4 +1,4 @@
-import { GlobalNavigation } from '@/app/navigation/GlobalNavigation';
+import { GlobalNavigation } from '@/app/navigation';
 
 const onPressSettings = () => GlobalNavigation.navigate('Settings');
 const onPressCoinButton = () => GlobalNavigation.navigate('OutOfCoins');

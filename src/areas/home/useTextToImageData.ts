@@ -8,8 +8,7 @@ import {
 } from '@/backend/textToImageData';
 import { appVersion } from '@/config/appVersion';
 import { useGlobalState } from '@/state/globalState';
-
-export const textToImageDataKey = ['textToImageData'] as const;
+import { FOR_THE_RUN, queryKeys } from '@/state/queryCache';
 
 /** The request with the content language and the app version; never fails. */
 export function useTextToImageData() {
@@ -27,10 +26,9 @@ export function useTextToImageData() {
 export function useCachedTextToImageData(): TextToImageData & { isFetchingTextToImageData: boolean } {
   const { fetchTextToImageData: queryFn } = useTextToImageData();
   const { data, isPending } = useQuery({
-    queryKey: textToImageDataKey,
+    queryKey: queryKeys.textToImageData(),
     queryFn,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...FOR_THE_RUN,
   });
   return { ...(data ?? EMPTY_TEXT_TO_IMAGE_DATA), isFetchingTextToImageData: isPending };
 }

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { Timestamp } from '@/backend/port/types';
 import { useTranslation } from '@/i18n';
 import { AppPressable, AppText, theme, type Gradient } from '@/ui';
 
@@ -12,6 +11,7 @@ import {
   estimateMinutes,
   isBusyStatus,
   statusText,
+  type ChipRecord,
   type GenerationType,
 } from '../statusChip';
 import { DoneIcon, FailedIcon } from './icons';
@@ -43,7 +43,7 @@ export function AppStatusChip(props: AppStatusChipProps) {
 }
 
 export interface AppStatusChipProps {
-  createdAt: Timestamp | undefined;
+  createdAt: ChipRecord['createdAt'];
   generationType: GenerationType;
   status: unknown;
   onPress: () => void;

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logAvatarDiscoverModalAnalytics } from '@/analytics/events';
-import { GlobalNavigation } from '@/app/navigation/GlobalNavigation';
+import { GlobalNavigation } from '@/app/navigation';
 import { initI18n } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
 import { renderWithProviders } from '@/testing/render';
@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/testing/render';
 import { DiscoverPrompt } from './DiscoverPrompt';
 
 jest.mock('@/analytics/events', () => ({ logAvatarDiscoverModalAnalytics: jest.fn() }));
-jest.mock('@/app/navigation/GlobalNavigation', () => ({
+jest.mock('@/app/navigation', () => ({
   GlobalNavigation: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 
