@@ -53,7 +53,7 @@ async function advanceTour(page: Page, nextTitle: string | null) {
 export const tabsRoad = road('tabs: tour once, live coins, out of coins with its countdown', async (ctx) => {
   const backend = backendOf(ctx);
   // The back end's own write into the user record, as when it charges or refills coins.
-  const update = (data: Record<string, unknown>) => backend.control('update', { path: USER_PATH, data });
+  const update = (data: Record<string, unknown>) => backend.control('patch', { path: USER_PATH, data });
   await backend.control('seed', { scenario: 'returning-user' });
   const tutorialSteps = async () =>
     (await backend.sink('analytics'))

@@ -113,9 +113,9 @@ test('the in-process control and the route answer alike', async () => {
   );
 });
 
-test('update merges fields into a document as the back end would, resolving server time', async () => {
+test('patch merges fields into a document as the back end would, resolving server time', async () => {
   const user = await server.newUser();
-  const [status] = await control('update', {
+  const [status] = await control('patch', {
     path: user.userPath,
     data: {
       renewableCoins: 7,
@@ -138,8 +138,8 @@ test.each([
   ['a path that is not a document', { path: 'users', data: { renewableCoins: 1 } }, 400],
   ['data that is not a map', { path: 'users/nobody', data: [1] }, 400],
   ['a field name with "$"', { path: 'users/nobody', data: { $where: 1 } }, 400],
-])('update refuses %s and changes nothing', async (_case, body, expected) => {
+])('patch refuses %s and changes nothing', async (_case, body, expected) => {
   const before = server.db.list('users');
-  expect((await control('update', body))[0]).toBe(expected);
+  expect((await control('patch', body))[0]).toBe(expected);
   expect(server.db.list('users')).toEqual(before);
 });

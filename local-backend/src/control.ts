@@ -5,8 +5,8 @@
  *   force  {target, outcome, …}      queue a forced outcome (contract.ts, ForcedOutcome)
  *   sink   {kind?}                   → {events}: what the app sent to /sink/analytics and /sink/attribution
  *   doc    {path}                    → {exists, data?}: a document, past the access rules
+ *   patch  {path, data}              update named fields of a document as the back end itself would
  *   query  {collection, equals?}     → {docs}: a collection's documents, filtered by field equality
- *   update {path, data}              merge top-level fields into a document as the back end would (404 if absent)
  *   drop-sockets                     → {dropped}: end every live-query socket (the clients reconnect)
  * Sign-ins (tokens) survive a reset, as they would a database wipe: the app keeps its uid.
  */
@@ -84,7 +84,7 @@ export function createControl(deps: ControlDeps) {
           throw new BadRequest('equals is an object of fields');
         return { docs: deps.db.list(collection, body.equals as Record<string, unknown> | undefined) };
       }
-      case 'update': {
+      case 'patch': {
         // The back end's own write (a balance it charged, a refill date it set), so the rules that hold
         // clients to their own fields do not apply; the values are checked as any written value is.
         const path = parseDocPath(body.path).path;

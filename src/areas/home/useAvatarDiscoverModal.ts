@@ -50,7 +50,8 @@ export function useAvatarDiscoverModal({ isAvatarGenerating }: { isAvatarGenerat
 
   const handleDiscoverPress = useCallback(async () => {
     await answer('cta_success');
-    GlobalNavigation.navigate('BottomTabs', { screen: TabScreen.Features });
+    // Back to the shell already in the stack, on its AI Filters tab; never a second shell on top.
+    GlobalNavigation.toTabs(TabScreen.Features);
   }, [answer]);
 
   const handleClosePress = useCallback(() => answer('cta_fail'), [answer]);

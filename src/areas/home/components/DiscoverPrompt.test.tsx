@@ -13,7 +13,7 @@ import { DiscoverPrompt } from './DiscoverPrompt';
 
 jest.mock('@/analytics/events', () => ({ logAvatarDiscoverModalAnalytics: jest.fn() }));
 jest.mock('@/app/navigation', () => ({
-  GlobalNavigation: { navigate: jest.fn(), goBack: jest.fn() },
+  GlobalNavigation: { navigate: jest.fn(), toTabs: jest.fn(), goBack: jest.fn() },
 }));
 
 const Stack = createNativeStackNavigator();
@@ -68,7 +68,7 @@ describe('the discover prompt', () => {
       isAvatarInProcessing: false,
       result: 'cta_fail',
     });
-    expect(GlobalNavigation.navigate).not.toHaveBeenCalled();
+    expect(GlobalNavigation.toTabs).not.toHaveBeenCalled();
   });
 
   it('while a profile trains, says so; Discover sends trained_cta_modal and opens the AI Filters tab', async () => {
@@ -81,7 +81,7 @@ describe('the discover prompt', () => {
       isAvatarInProcessing: true,
       result: 'cta_success',
     });
-    expect(GlobalNavigation.navigate).toHaveBeenCalledWith('BottomTabs', { screen: 'Features' });
+    expect(GlobalNavigation.toTabs).toHaveBeenCalledWith('Features');
   });
 
   it('answers like Cancel on a tap of the dim area, and never shows again once answered', async () => {
