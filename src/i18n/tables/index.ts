@@ -2,3 +2,4 @@
 export { en } from './en';
 export { kk } from './kk';
 export { ko } from './ko';
+export { lt } from './lt';
