@@ -3,3 +3,4 @@ export { en } from './en';
 export { kk } from './kk';
 export { ko } from './ko';
 export { lt } from './lt';
+export { lv } from './lv';
