@@ -4,3 +4,4 @@ export { kk } from './kk';
 export { ko } from './ko';
 export { lt } from './lt';
 export { lv } from './lv';
+export { ms } from './ms';
