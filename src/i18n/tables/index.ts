@@ -5,3 +5,4 @@ export { ko } from './ko';
 export { lt } from './lt';
 export { lv } from './lv';
 export { ms } from './ms';
+export { nl } from './nl';
