@@ -6,3 +6,4 @@ export { lt } from './lt';
 export { lv } from './lv';
 export { ms } from './ms';
 export { nl } from './nl';
+export { no } from './no';
