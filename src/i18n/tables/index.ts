@@ -7,3 +7,4 @@ export { lv } from './lv';
 export { ms } from './ms';
 export { nl } from './nl';
 export { no } from './no';
+export { pl } from './pl';
