@@ -8,3 +8,4 @@ export { ms } from './ms';
 export { nl } from './nl';
 export { no } from './no';
 export { pl } from './pl';
+export { pt } from './pt';
