@@ -9,3 +9,4 @@ export { nl } from './nl';
 export { no } from './no';
 export { pl } from './pl';
 export { pt } from './pt';
+export { ro } from './ro';
