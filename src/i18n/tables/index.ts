@@ -10,3 +10,4 @@ export { no } from './no';
 export { pl } from './pl';
 export { pt } from './pt';
 export { ro } from './ro';
+export { ru } from './ru';
