@@ -11,3 +11,4 @@ export { pl } from './pl';
 export { pt } from './pt';
 export { ro } from './ro';
 export { ru } from './ru';
+export { sk } from './sk';
