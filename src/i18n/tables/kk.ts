@@ -82,7 +82,7 @@ export const kk = {
   "Discover": "Ашу",
   // Templates and Features tabs
   "Photos": "Фотосурет",
-  "Try Now": "Қазір байқап көр",
+  "Try Now": "Байқап көр",
   "Please select the correct number of images": "Суреттердің дұрыс санын таңда",
   "Pick selfies": "{{value}} селфи таңда",
   "Please upload two high quality photos in which your face is clearly visible": "Бетің анық көрінетін екі сапалы фотосурет жүкте.",

@@ -31,7 +31,7 @@ export const ko = {
   // Onboarding
   "Create AI Photos of Yourself": "나만의 AI 사진 만들기",
   "Transform Your Ideas into Stunning AI Photos": "아이디어를 멋진 AI 사진으로 바꿔 보세요",
-  "Bring Your AI Photos to Life": "AI 사진에 생동감을 불어넣으세요",
+  "Bring Your AI Photos to Life": "AI 사진에 생동감을 더하세요",
   "Restyle Your Photos": "사진 스타일 바꾸기",
   "Try Out Viral AI Effects": "인기 있는 AI 효과 체험하기",
   // Tabs and the first-run tour

@@ -64,7 +64,7 @@ export const lt = {
   "Please wait for it to be completed": "Palauk, kol jis bus baigtas.",
   "Your AI Profile is in progress": "Tavo dirbtinio intelekto profilis kuriamas.",
   "Tap to see": "Bakstelėk, kad pamatytum.",
-  "Tap to retry": "Bakstelėk, kad bandytum dar kartą",
+  "Tap to retry": "Bakstelėk ir bandyk vėl",
   "Time with value in minutes": "Laikas: {{value}}m",
   "Finishing": "Baigiama",
   "Your AI Profile is on the way": "Tavo AI profilis jau pakeliui",

@@ -64,7 +64,7 @@ export const lv = {
   "Please wait for it to be completed": "Lūdzu, uzgaidi, līdz tā tiks pabeigta.",
   "Your AI Profile is in progress": "Tavs AI profils tiek veidots.",
   "Tap to see": "Pieskaries, lai apskatītu.",
-  "Tap to retry": "Pieskaries, lai mēģinātu vēlreiz",
+  "Tap to retry": "Pieskaries, lai atkārtotu",
   "Time with value in minutes": "Laiks: {{value}}m",
   "Finishing": "Tiek pabeigts",
   "Your AI Profile is on the way": "Tavs AI profils jau ir ceļā!",

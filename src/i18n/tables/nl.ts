@@ -64,7 +64,7 @@ export const nl = {
   "Please wait for it to be completed": "Wacht tot deze klaar is.",
   "Your AI Profile is in progress": "Je AI-profiel wordt gemaakt.",
   "Tap to see": "Tik om te bekijken.",
-  "Tap to retry": "Tik om opnieuw te proberen",
+  "Tap to retry": "Tik om te herhalen",
   "Time with value in minutes": "Tijd: {{value}}m",
   "Finishing": "Bijna klaar",
   "Your AI Profile is on the way": "Je AI-profiel is onderweg",

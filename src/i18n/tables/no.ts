@@ -205,7 +205,7 @@ export const no = {
   "Terms of Use": "Bruksvilkår",
   "Privacy Policy": "Personvernerklæring",
   "Need more help?": "Trenger du mer hjelp?",
-  "Mail Us": "Send oss e-post",
+  "Mail Us": "Skriv til oss",
   "How can we make value better for you?": "Hvordan kan vi gjøre {{value}} bedre for deg?",
   "Upload a photo": "Last opp et bilde",
   "If you have a sample photo to upload, please add it here (optional) concated": "Har du et eksempelbilde å laste opp, kan du legge det til her. (valgfritt)",

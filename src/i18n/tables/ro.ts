@@ -64,7 +64,7 @@ export const ro = {
   "Please wait for it to be completed": "Te rog să aștepți până se termină.",
   "Your AI Profile is in progress": "Profilul tău AI este în curs de creare.",
   "Tap to see": "Atinge pentru a vedea.",
-  "Tap to retry": "Atinge pentru a reîncerca",
+  "Tap to retry": "Atinge și reîncearcă",
   "Time with value in minutes": "Timp: {{value}}m",
   "Finishing": "Se finalizează",
   "Your AI Profile is on the way": "Profilul tău AI este pe drum",

@@ -93,7 +93,7 @@ export const sk = {
   "Oops Please enter a prompt": "Ups! Zadaj podnet.",
   "Advanced Settings": "Pokročilé nastavenia",
   "Aspect Ratio": "Pomer strán:",
-  "See all": "Zobraziť všetko",
+  "See all": "Všetky",
   "Choose A Visual Style": "Vyber si vizuálny štýl",
   "Select Style": "Vybrať štýl",
   "Choose A Profile": "Vyber profil",
