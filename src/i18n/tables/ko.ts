@@ -135,7 +135,7 @@ export const ko = {
   "Lets create your first AI Photo Pick a Style Create your AI Profile": "첫 번째 AI 사진을 만들어보자. 스타일을 선택하고 AI 프로필을 만들어.",
   "Save All": "모두 저장",
   "Delete All": "모두 삭제",
-  "Are you sure": "확실한가요?",
+  "Are you sure": "정말 삭제할까요?",
   "Deleting these photos will remove them permanently and cannot be undone": "이 사진들을 삭제하면 영구적으로 제거되며 되돌릴 수 없습니다.",
   "Delete": "삭제",
   "Animate": "애니메이션",
@@ -218,7 +218,7 @@ export const ko = {
   // Codes the back end's face check writes on a refused selfie
   "NO_FACE": "얼굴이 감지되지 않았습니다",
   "MULTIPLE_FACES": "여러 얼굴이 감지되었습니다",
-  "LOW_QUALITY": "저화질이 감지되었습니다",
+  "LOW_QUALITY": "낮은 화질이 감지되었습니다",
   "UNKNOWN": "잘못된 사진이 감지되었습니다",
   "NO_FACE_ERROR_TOOLTIP": "얼굴이 감지되지 않았습니다",
   "DUPLICATE_ERROR_TOOLTIP": "중복된 사진이 감지되었습니다",

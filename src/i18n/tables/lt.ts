@@ -29,7 +29,7 @@ export const lt = {
   "File size is too large": "Failas per didelis",
   "Choose a file smaller than MB": "Pasirink failą, mažesnį nei {{value}} MB",
   // Onboarding
-  "Create AI Photos of Yourself": "Susikurk savo AI nuotraukų",
+  "Create AI Photos of Yourself": "Kurk savo AI nuotraukas",
   "Transform Your Ideas into Stunning AI Photos": "Paversk savo idėjas įspūdingomis AI nuotraukomis",
   "Bring Your AI Photos to Life": "Atgaivink savo AI nuotraukas",
   "Restyle Your Photos": "Pakeisk savo nuotraukų stilių",

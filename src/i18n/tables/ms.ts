@@ -169,7 +169,7 @@ export const ms = {
   "Your Photos": "Foto Anda",
   "You can upload up to 8 12 photos here Choose the one youd like to use for your creation": "Anda boleh memuat naik sehingga 8—12 foto di sini. Pilih foto yang anda mahu gunakan untuk ciptaan anda.",
   "Duplicate Photo": "Foto Pendua",
-  "Missing Photo": "Foto Tiada",
+  "Missing Photo": "Tiada Foto",
   "Please upload at least photos": "Sila muat naik sekurang-kurangnya {{value}} foto.",
   "Invalid Photo Detected": "Foto Tidak Sah Dikesan",
   "Continue by replacing the invalid photos": "Teruskan dengan menggantikan foto yang tidak sah",

@@ -29,7 +29,7 @@ export const pt = {
   "File size is too large": "O tamanho do arquivo é muito grande",
   "Choose a file smaller than MB": "Escolha um arquivo menor que {{value}} MB",
   // Onboarding
-  "Create AI Photos of Yourself": "Crie Fotos de IA de Você",
+  "Create AI Photos of Yourself": "Crie Suas Próprias Fotos de IA",
   "Transform Your Ideas into Stunning AI Photos": "Transforme suas ideias em fotos incríveis com AI",
   "Bring Your AI Photos to Life": "Dê vida às suas fotos com AI",
   "Restyle Your Photos": "Mude o Estilo das Suas Fotos",

@@ -39,7 +39,7 @@ export const sk = {
   "AI Filters": "AI filtre",
   "Create": "Vytvor",
   "Library": "Knižnica",
-  "Realistic AI Photos of Yourself": "Realistické AI fotky teba",
+  "Realistic AI Photos of Yourself": "Realistické AI fotky s tebou",
   "Pick a Pack you like create your own AI Profile and see yourself in different worlds": "Vyber si balíček, ktorý sa ti páči, vytvor si AI profil a uvidíš sa v rôznych svetoch",
   "Explore Various AI Filters": "Objav rôzne AI filtre",
   "Simply pick a filter upload a photo and create stunning AI images": "Jednoducho vyber filter, nahraj fotku a vytváraj úžasné AI obrázky.",
@@ -78,7 +78,7 @@ export const sk = {
   // Discover prompt
   "Discover AI Filters": "Objav AI filtre",
   "Your AI Profile is in progress will be done in few minutes Meanwhile you can check out our AI Filter": "Tvoj AI profil sa vytvára a o pár minút bude hotový. Medzitým si môžeš vyskúšať naše AI filtre.",
-  "Have you tried our AI Filters Simply upload a photo & create fun AI Photos of yourself": "Vyskúšal si už naše AI filtre? Jednoducho nahraj fotku a vytvor si zábavné AI fotky seba.",
+  "Have you tried our AI Filters Simply upload a photo & create fun AI Photos of yourself": "Vyskúšal si už naše AI filtre? Jednoducho nahraj fotku a vytvor si zábavné AI fotky so sebou v hlavnej úlohe.",
   "Discover": "Objaviť",
   // Templates and Features tabs
   "Photos": "Fotky",
