@@ -115,6 +115,105 @@ const FREE_BREAKS: LanguageRules = { lineBreakKeys: 'any' };
 // a table whose Part names a break of its own adds that key to its entry.
 const ENGLISH_BREAKS: LanguageRules = { lineBreakKeys: ENGLISH_BREAK_KEYS };
 
+// The out-of-coins subtitle, which some tables break after its question.
+const COINS_SUBTITLE: TranslationKey =
+  'Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.';
+
+const DE_RULES: LanguageRules = {
+  lineBreakKeys: ['Out of Coins Keep Creating', COINS_SUBTITLE],
+  pins: {
+    Packs: 'Pakete',
+    'AI Filters': 'KI-Filter',
+    Create: 'Erstellen',
+    Library: 'Bibliothek',
+    Coins: 'Münzen',
+    'My AI Profiles': 'Meine KI-Profile',
+    'AI Photo': 'AI-Foto',
+    Photos: 'Fotos',
+    Video: 'Video',
+    Discover: 'Entdecken',
+    Regenerate: 'Regenerieren',
+    Animate: 'Animieren',
+    'Share & Earn': 'Teilen und verdienen',
+    'Surprise me': 'Überrasche mich',
+    'Advanced Settings': 'Erweiterte Einstellungen',
+    'Help Center': 'Hilfezentrum',
+    GIFT: 'GIFT',
+    'Choose a file smaller than MB': 'Wähle eine Datei, die kleiner als {{value}} MB ist',
+    'Please select images with a size less than MB':
+      'Bitte wähle Bilder mit einer Größe von weniger als {{value}}MB aus',
+    'How can we make value better for you?': 'Wie können wir {{value}} für dich verbessern?',
+    'Please upload at least photos': 'Bitte lade mindestens {{value}} Fotos hoch.',
+    'Time with value in minutes': 'Zeit: {{value}} Min',
+    'Pick selfies': 'Wähle {{value}} Selfies aus',
+    'Hour with value': '{{value}} Stunde',
+    'Minute with value': '{{value}} Minute',
+    // "Foto" is neuter: "dein AI-Foto", not "deine AI-Foto".
+    'Share your AI Photo — gain coins instantly!': 'Teile dein AI-Foto — erhalte {{value}} Münzen sofort!',
+    Generate: 'Erstellen',
+    Save: 'Speichern',
+    Share: 'Teilen',
+    Delete: 'Löschen',
+    Cancel: 'Abbrechen',
+    Leave: 'Verlassen',
+    Stay: 'Bleib',
+    Continue: 'Weiter',
+    'Got It': 'Verstanden',
+    Do: 'Tu',
+    Dont: 'Nicht',
+    Settings: 'Einstellungen',
+    Legal: 'Rechtliches',
+    Gender: 'Geschlecht',
+    'Body Type': 'Körpertyp',
+    Name: 'Name',
+    optional: 'optional',
+  },
+};
+
+const EL_RULES: LanguageRules = {
+  lineBreakKeys: [],
+  pins: {
+    Packs: 'Πακέτα',
+    'AI Filters': 'Φίλτρα AI',
+    Create: 'Δημιούργησε',
+    Library: 'Βιβλιοθήκη',
+    Coins: 'Νομίσματα',
+    'My AI Profiles': 'Τα AI προφίλ μου',
+    'AI Photo': 'AI Φωτογραφία',
+    Photos: 'Φωτογραφίες',
+    Video: 'Βίντεο',
+    Discover: 'Ανακάλυψε',
+    Regenerate: 'Αναδημιούργησε',
+    Animate: 'Κινηματοποίηση',
+    'Share & Earn': 'Μοιραστείτε και κερδίστε',
+    'Surprise me': 'Ξάφνιασέ με',
+    'Advanced Settings': 'Ρυθμίσεις για προχωρημένους',
+    'Help Center': 'Κέντρο Βοήθειας',
+    GIFT: 'ΔΩΡΕΑΝ',
+    'Choose a file smaller than MB': 'Επίλεξε ένα αρχείο μικρότερο από {{value}} MB',
+    'Please select images with a size less than MB': 'Επίλεξε εικόνες με μέγεθος μικρότερο από {{value}}MB',
+    'How can we make value better for you?': 'Πώς μπορούμε να κάνουμε το {{value}} καλύτερο για σένα;',
+    'Please upload at least photos': 'Παρακαλώ ανέβασε τουλάχιστον {{value}} φωτογραφίες.',
+    'Time with value in minutes': 'Χρόνος: {{value}}λ',
+    'Pick selfies': 'Επίλεξε {{value}} selfies',
+    'Hour with value': '{{value}} Ώρα',
+    'Minute with value': '{{value}} Λεπτό',
+    'Share your AI Photo — gain coins instantly!':
+      'Μοιραστείτε την AI φωτογραφία σας — κερδίστε {{value}} νομίσματα αμέσως!',
+    Continue: 'Συνέχισε',
+    Generate: 'Δημιούργησε',
+    Cancel: 'Ακύρωση',
+    Save: 'Αποθήκευση',
+    Share: 'Κοινοποίηση',
+    Delete: 'Διαγραφή',
+    Stay: 'Μείνε',
+    Leave: 'Φύγε',
+    'Got It': 'Κατάλαβα',
+    Do: 'Κάνε',
+    Dont: 'Μην',
+  },
+};
+
 export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
   en: { ...ENGLISH_BREAKS, spaceBesideBreakKeys: ['Try Out Viral AI Effects'] },
   // af to da
@@ -130,8 +229,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
   cs: FREE_BREAKS,
   da: FREE_BREAKS,
   // de to ja
-  de: ENGLISH_BREAKS,
-  el: ENGLISH_BREAKS,
+  de: DE_RULES,
+  el: EL_RULES,
   es: ENGLISH_BREAKS,
   et: ENGLISH_BREAKS,
   fi: ENGLISH_BREAKS,

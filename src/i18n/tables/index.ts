@@ -1,2 +1,4 @@
 // Every text table, one re-export each; adding a language is one line here.
 export { en } from './en';
+export { de } from './de';
+export { el } from './el';
