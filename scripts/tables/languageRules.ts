@@ -214,6 +214,82 @@ const EL_RULES: LanguageRules = {
   },
 };
 
+const ES_RULES: LanguageRules = {
+  lineBreakKeys: [],
+  pins: {
+    Packs: 'Paquetes',
+    'AI Filters': 'Filtros de IA',
+    Create: 'Crear',
+    Library: 'Biblioteca',
+    Coins: 'Monedas',
+    'My AI Profiles': 'Mis perfiles AI',
+    'AI Photo': 'Foto de IA',
+    Photos: 'Fotos',
+    Video: 'Video',
+    Discover: 'Descubre',
+    Regenerate: 'Regenerar',
+    Animate: 'Animar',
+    'Share & Earn': 'Comparte y gana',
+    'Surprise me': 'Sorpréndeme',
+    'Advanced Settings': 'Configuración avanzada',
+    'Help Center': 'Centro de ayuda',
+    GIFT: 'REGALO',
+    'Choose a file smaller than MB': 'Elige un archivo más pequeño de {{value}} MB',
+    'Please select images with a size less than MB':
+      'Por favor, selecciona imágenes con un tamaño menor a {{value}}MB',
+    'How can we make value better for you?': '¿Cómo podemos mejorar {{value}} para ti?',
+    'Please upload at least photos': 'Por favor, sube al menos {{value}} fotos.',
+    'Time with value in minutes': 'Tiempo: {{value}}m',
+    'Pick selfies': 'Elige {{value}} selfies',
+    'Hour with value': '{{value}} Hora',
+    'Minute with value': '{{value}} Minuto',
+    'Share your AI Photo — gain coins instantly!':
+      'Comparte tu foto de IA y gana {{value}} monedas instantáneamente!',
+    Settings: 'Configuraciones',
+    'Got It': 'Entendido',
+    Legal: 'Legal',
+    Error: 'Error',
+  },
+};
+
+const ET_RULES: LanguageRules = {
+  lineBreakKeys: ['Out of Coins Keep Creating', COINS_SUBTITLE],
+  pins: {
+    Packs: 'Komplektid',
+    'AI Filters': 'AI filtrid',
+    Create: 'Loo',
+    Library: 'Raamatukogu',
+    Coins: 'Mündid',
+    'My AI Profiles': 'Minu tehisintellekti profiilid',
+    'AI Photo': 'AI foto',
+    Photos: 'Fotod',
+    Video: 'Video',
+    Discover: 'Avasta',
+    // "Taasta" means restore; the button makes the picture anew.
+    Regenerate: 'Loo uuesti',
+    Animate: 'Animatsioon',
+    Share: 'Jaga',
+    'Share & Earn': 'Jaga ja teeni',
+    'Surprise me': 'Üllata mind',
+    'Advanced Settings': 'Täiendavad seaded',
+    // Written as one word, as Estonian compounds are.
+    'Help Center': 'Abikeskus',
+    GIFT: 'ANNE',
+    'Choose a file smaller than MB': 'Vali fail, mis on väiksem kui {{value}} MB',
+    'Please select images with a size less than MB': 'Palun vali pildid, mille suurus on alla {{value}} MB',
+    'How can we make value better for you?': 'Kuidas saaksime {{value}} sinu jaoks paremaks muuta?',
+    'Please upload at least photos': 'Palun laadi üles vähemalt {{value}} foto(t).',
+    'Time with value in minutes': 'Aeg: {{value}} min',
+    'Pick selfies': 'Vali {{value}} selfid',
+    'Hour with value': '{{value}} tund',
+    'Minute with value': '{{value}} minut',
+    'Share your AI Photo — gain coins instantly!': 'Jaga oma AI fotot — teeni {{value}} mündid kiirelt!',
+    Generate: 'Loo',
+    'Got It': 'Sain aru',
+    optional: 'valikuline',
+  },
+};
+
 export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
   en: { ...ENGLISH_BREAKS, spaceBesideBreakKeys: ['Try Out Viral AI Effects'] },
   // af to da
@@ -231,8 +307,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
   // de to ja
   de: DE_RULES,
   el: EL_RULES,
-  es: ENGLISH_BREAKS,
-  et: ENGLISH_BREAKS,
+  es: ES_RULES,
+  et: ET_RULES,
   fi: ENGLISH_BREAKS,
   fil: ENGLISH_BREAKS,
   fr: ENGLISH_BREAKS,

@@ -2,3 +2,5 @@
 export { en } from './en';
 export { de } from './de';
 export { el } from './el';
+export { es } from './es';
+export { et } from './et';
