@@ -4,3 +4,6 @@ export { de } from './de';
 export { el } from './el';
 export { es } from './es';
 export { et } from './et';
+export { af } from './af';
+export { am } from './am';
+export { ar } from './ar';
