@@ -33,7 +33,7 @@ export const ar = {
   "Transform Your Ideas into Stunning AI Photos": "حوّل أفكارك إلى صور AI مذهلة!",
   "Bring Your AI Photos to Life": "بثّ الحياة في صور AI الخاصة بك!",
   "Restyle Your Photos": "غيّر نمط صورك",
-  "Try Out Viral AI Effects": "جرّب تأثيرات AI\nالرائجة",
+  "Try Out Viral AI Effects": "جرّب تأثيرات AI الرائجة",
   // Tabs and the first-run tour
   "Packs": "الباقات",
   "AI Filters": "فلاتر AI",
