@@ -64,7 +64,7 @@ export const bg = {
   "Please wait for it to be completed": "Моля, изчакай да приключи.",
   "Your AI Profile is in progress": "AI профилът ти се създава.",
   "Tap to see": "Докосни, за да видиш.",
-  "Tap to retry": "Докосни, за да опиташ отново",
+  "Tap to retry": "Докосни за нов опит",
   "Time with value in minutes": "Време: {{value}} мин.",
   "Finishing": "Завършване",
   "Your AI Profile is on the way": "AI профилът ти е на път!",

@@ -208,7 +208,7 @@ export const et = {
   "Mail Us": "Kirjuta meile",
   "How can we make value better for you?": "Kuidas saaksime {{value}} sinu jaoks paremaks muuta?",
   "Upload a photo": "Laadi üles foto",
-  "If you have a sample photo to upload, please add it here (optional) concated": "Kui sul on näidisfoto, mida üles laadida, palun lisa see siia. (valikuline)",
+  "If you have a sample photo to upload, please add it here (optional) concated": "Palun lisa siia näidisfoto, kui soovid seda üles laadida. (valikuline)",
   "Send Suggestion": "Saada ettepanek",
   "Thanks for Your Suggestion": "Aitäh ettepaneku eest",
   "Your input helps us grow and improve Were grateful for your thoughts": "Sinu tagasiside aitab meil kasvada ja areneda. Oleme tänulikud sinu mõtete eest",
