@@ -16,7 +16,8 @@ import { runTableCheck } from './report';
 import { checkTable, type RuleName } from './rules';
 
 const SHARE = 'Check out my AI Photo, created with Elvo. Download & create your own';
-const englishBreaks: LanguageRules = LANGUAGE_RULES.de;
+// The rules of a table that breaks a line only where English does, with nothing of its own.
+const englishBreaks: LanguageRules = { lineBreakKeys: ENGLISH_BREAK_KEYS };
 
 describe('every table present', () => {
   it.each(Object.entries(TABLES))('%s passes every rule', (code, table) => {
