@@ -1,3 +1,4 @@
 // Every text table, one re-export each; adding a language is one line here.
 export { en } from './en';
 export { sl } from './sl';
+export { sr } from './sr';
