@@ -2,3 +2,4 @@
 export { en } from './en';
 export { sl } from './sl';
 export { sr } from './sr';
+export { sv } from './sv';
