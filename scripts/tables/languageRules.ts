@@ -271,7 +271,50 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Video: 'Video',
     },
   },
-  sw: ENGLISH_BREAKS,
+  sw: {
+    ...ENGLISH_BREAKS,
+    pins: {
+      // A word of the language, not "Paket"; the pack is "kifurushi" everywhere
+      Packs: 'Vifurushi',
+      'AI Filters': 'Vichujio vya AI',
+      Create: 'Tengeneza',
+      Library: 'Maktaba',
+      'My AI Profiles': 'Profaili Zangu za AI',
+      Coins: 'Sarafu',
+      Continue: 'Endelea',
+      Generate: 'Tengeneza',
+      Save: 'Hifadhi',
+      Share: 'Shiriki',
+      'Tap to see': 'Gusa kuona',
+      'Tap to retry': 'Gusa ili kujaribu tena',
+      // A making, not "Kizazi" (a generation of people)
+      'One Generation At A Time': 'Utengenezaji Mmoja Kwa Wakati',
+      'Something went wrong': 'Kitu kilienda vibaya!',
+      'Please try again later': 'Tafadhali jaribu tena baadaye',
+      'Choose a file smaller than MB': 'Chagua faili ndogo kuliko {{value}} MB',
+      'How can we make value better for you?': 'Tunawezaje kuboresha {{value}} kwako?',
+      'Please upload at least photos': 'Tafadhali pakia angalau picha {{value}}.',
+      'Time with value in minutes': 'Muda: {{value}}m',
+      'Hour with value': '{{value}} Saa',
+      'Minute with value': '{{value}} Dakika',
+      'Please select images with a size less than MB':
+        'Tafadhali chagua picha zenye ukubwa usiozidi {{value}}MB',
+      'Pick selfies': 'Chagua Selfie {{value}}',
+      // "Shiriki" and "papo hapo" (instantly), not the unknown "Kongisa" and "kwa kawaida" (usually)
+      'Share your AI Photo — gain coins instantly!':
+        'Shiriki picha yako ya AI — pata {{value}} sarafu papo hapo!',
+      // "Tazama" (look at) and "iliyoundwa na" (made with), not "Tafuta" (search) and "imekuwa na" (has had)
+      'Check out my AI Photo, created with Elvo. Download & create your own':
+        'Tazama picha yangu ya AI, iliyoundwa na Elvo. Pakua na uunde picha yako',
+      'Out of Coins Keep Creating': 'Je, Huna Sarafu? Endelea Kuunda!',
+      // "Hebu tuunde" (let us create), not the bare "Hebu unda"
+      'Lets create your first AI Photo Pick a Style Create your AI Profile':
+        'Hebu tuunde Picha yako ya kwanza ya AI. Chagua mtindo, unda Wasifu wako wa AI.',
+      'Try Out Viral AI Effects': 'Jaribu Athari za AI Zinazovuma',
+      GIFT: 'GIFT',
+      Video: 'Video',
+    },
+  },
   th: ENGLISH_BREAKS,
   tr: ENGLISH_BREAKS,
   uk: ENGLISH_BREAKS,

@@ -3,3 +3,4 @@ export { en } from './en';
 export { sl } from './sl';
 export { sr } from './sr';
 export { sv } from './sv';
+export { sw } from './sw';
