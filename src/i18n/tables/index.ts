@@ -4,3 +4,4 @@ export { sl } from './sl';
 export { sr } from './sr';
 export { sv } from './sv';
 export { sw } from './sw';
+export { th } from './th';

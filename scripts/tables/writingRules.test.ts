@@ -1,0 +1,63 @@
+/**
+ * Particulars of a language's writing that the common rules cannot see: its script, its marks and its
+ * spacing. Each reads the registered table, so a text mended later is held to the same habits.
+ */
+import { TABLES } from '@/i18n/registry';
+import type { TranslationKey } from '@/i18n/types';
+
+type Texts = readonly [TranslationKey, string][];
+
+function textsOf(code: keyof typeof TABLES): Texts {
+  const table = TABLES[code];
+  if (!table) throw new Error(`no ${code} table registered`);
+  return Object.entries(table) as [TranslationKey, string][];
+}
+
+const keysWhere = (texts: Texts, test: (text: string) => boolean) =>
+  texts.filter(([, text]) => test(text)).map(([key]) => key);
+
+describe('Serbian', () => {
+  it('is written in Latin letters only', () => {
+    expect(keysWhere(textsOf('sr'), (text) => /\p{Script=Cyrillic}/u.test(text))).toEqual([]);
+  });
+});
+
+describe('Thai', () => {
+  const texts = textsOf('th');
+
+  it('holds no comma and ends no text with a full stop, but keeps two progress ellipses', () => {
+    expect(keysWhere(texts, (text) => text.includes(','))).toEqual([]);
+    expect(keysWhere(texts, (text) => /\.$/.test(text)).sort()).toEqual(['Creating', 'Detecting Faces']);
+    expect(keysWhere(texts, (text) => text.replace(/\.\.\.$/, '').includes('.'))).toEqual([]);
+  });
+
+  it('keeps "!" and "?" only where the language does', () => {
+    expect(keysWhere(texts, (text) => text.includes('!')).sort()).toEqual(
+      [
+        'Oops Please enter a prompt',
+        'Share your AI Photo — gain coins instantly!',
+        'Something went wrong',
+        'Video saved!',
+      ].sort(),
+    );
+    expect(keysWhere(texts, (text) => text.includes('?')).sort()).toEqual(
+      [
+        'Are you sure',
+        'Have you tried our AI Filters Simply upload a photo & create fun AI Photos of yourself',
+        'How can we make value better for you?',
+        'Need more help?',
+      ].sort(),
+    );
+  });
+
+  it('sets a space on each side of a Latin word, a number and the placeholder, but for two joined units', () => {
+    const joined = ['{{value}}นาที', '{{value}}MB'];
+    const touching = (text: string) => {
+      const rest = joined
+        .reduce((acc, unit) => acc.split(unit).join(' 9 '), text)
+        .replace(/\{\{value\}\}/g, '9');
+      return /[\u0E00-\u0E7F][A-Za-z0-9]|[A-Za-z0-9][\u0E00-\u0E7F]/.test(rest);
+    };
+    expect(keysWhere(texts, touching)).toEqual([]);
+  });
+});
