@@ -351,7 +351,47 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Try Out Viral AI Effects': 'ลองเอฟเฟกต์ AI ที่กำลังเป็นกระแส',
     },
   },
-  tr: ENGLISH_BREAKS,
+  tr: {
+    ...ENGLISH_BREAKS,
+    pins: {
+      Packs: 'Paketler',
+      'AI Filters': 'AI Filtreler',
+      Create: 'Oluştur',
+      Library: 'Kütüphane',
+      'My AI Profiles': 'AI Profillerim',
+      Coins: 'Jetonlar',
+      Continue: 'Devam et',
+      Generate: 'Oluştur',
+      Save: 'Kaydet',
+      Share: 'Paylaş',
+      'Tap to see': 'Görmek için dokun',
+      'Tap to retry': 'Tekrar denemek için dokun',
+      'One Generation At A Time': 'Her Seferinde Bir Oluşturma',
+      'Something went wrong': 'Bir şeyler ters gitti!',
+      'Please try again later': 'Lütfen daha sonra tekrar dene.',
+      'Choose a file smaller than MB': "{{value}} MB'den daha küçük bir dosya seç",
+      // The accusative of the product's name is "Elvo'yu", not "Elvo'ı"
+      'How can we make value better for you?': "{{value}}'yu senin için nasıl daha iyi hale getirebiliriz?",
+      'Please upload at least photos': 'Lütfen en az {{value}} fotoğraf yükle.',
+      'Time with value in minutes': 'Süre: {{value}} dk',
+      'Hour with value': '{{value}} Saat',
+      'Minute with value': '{{value}} Dakika',
+      'Please select images with a size less than MB':
+        "Lütfen boyutu {{value}}MB'den küçük olan resimleri seç",
+      'Pick selfies': '{{value}} Selfie Seç',
+      // After a number the noun stays singular: "6 Jeton", not "6 Jetonları"
+      'Share your AI Photo — gain coins instantly!': 'AI Fotoğrafını Paylaş ve {{value}} Jeton Hemen Kazan!',
+      'Check out my AI Photo, created with Elvo. Download & create your own':
+        'Elvo ile oluşturulan AI Fotoğrafımı inceleyin. İndirin ve kendi AI Fotoğrafınızı oluşturun',
+      'Out of Coins Keep Creating': 'Jetonun mu bitti?\nOluşturmaya Devam Et!',
+      'Lets create your first AI Photo Pick a Style Create your AI Profile':
+        'İlk AI Fotoğrafını Oluşturalım. Bir stil seç, AI Profilini yarat.',
+      'Try Out Viral AI Effects': 'Viral AI Efektlerini Dene',
+      // Upper-casing would not give the dotted capital İ
+      GIFT: 'HEDİYE',
+      Video: 'Video',
+    },
+  },
   uk: ENGLISH_BREAKS,
   ur: ENGLISH_BREAKS,
   vi: ENGLISH_BREAKS,

@@ -5,3 +5,4 @@ export { sr } from './sr';
 export { sv } from './sv';
 export { sw } from './sw';
 export { th } from './th';
+export { tr } from './tr';
