@@ -61,3 +61,12 @@ describe('Thai', () => {
     expect(keysWhere(texts, touching)).toEqual([]);
   });
 });
+
+describe('Ukrainian', () => {
+  it('uses no letter that only Russian has, and the typewriter apostrophe inside a word', () => {
+    const texts = textsOf('uk');
+    expect(keysWhere(texts, (text) => /[ыэъёЫЭЪЁ]/.test(text))).toEqual([]);
+    expect(keysWhere(texts, (text) => /[\u2019\u02BC]/.test(text))).toEqual([]);
+    expect(TABLES.uk?.Name).toBe("Ім'я");
+  });
+});

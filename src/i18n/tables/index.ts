@@ -6,3 +6,4 @@ export { sv } from './sv';
 export { sw } from './sw';
 export { th } from './th';
 export { tr } from './tr';
+export { uk } from './uk';
