@@ -70,3 +70,25 @@ describe('Ukrainian', () => {
     expect(TABLES.uk?.Name).toBe("Ім'я");
   });
 });
+
+describe('Urdu', () => {
+  const texts = textsOf('ur');
+
+  it('writes the Urdu letter forms, never the Arabic kaf, yeh or heh', () => {
+    expect(keysWhere(texts, (text) => /[\u0643\u064A\u0649\u0647]/.test(text))).toEqual([]);
+  });
+
+  it('uses the Urdu question mark, comma and full stop, a Latin full stop only after "Oops"', () => {
+    expect(keysWhere(texts, (text) => /[?,]/.test(text))).toEqual([]);
+    expect(keysWhere(texts, (text) => text.replace(/\.\.\.$/, '').includes('.'))).toEqual([
+      'Oops Please enter a prompt',
+    ]);
+  });
+
+  it('sets Latin pieces and numbers apart from the Urdu words, and never spells "AI" two ways in one text', () => {
+    expect(
+      keysWhere(texts, (text) => /[\u0600-\u06FF][A-Za-z0-9{]|[A-Za-z0-9}][\u0600-\u06FF]/.test(text)),
+    ).toEqual([]);
+    expect(keysWhere(texts, (text) => text.includes('AI') && text.includes('اے آئی'))).toEqual([]);
+  });
+});

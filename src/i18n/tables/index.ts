@@ -7,3 +7,4 @@ export { sw } from './sw';
 export { th } from './th';
 export { tr } from './tr';
 export { uk } from './uk';
+export { ur } from './ur';
