@@ -468,7 +468,46 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       GIFT: 'GIFT',
     },
   },
-  vi: ENGLISH_BREAKS,
+  vi: {
+    ...ENGLISH_BREAKS,
+    pins: {
+      Packs: 'Gói',
+      'AI Filters': 'Bộ lọc AI',
+      Create: 'Tạo',
+      Library: 'Thư viện',
+      'My AI Profiles': 'Hồ sơ AI của tôi',
+      Coins: 'Xu',
+      Continue: 'Tiếp tục',
+      Generate: 'Tạo',
+      Save: 'Lưu',
+      Share: 'Chia sẻ',
+      'Tap to see': 'Nhấn để xem',
+      'Tap to retry': 'Nhấn để thử lại',
+      // One generation at a time, not the garbled "Một lần tạo một lần" (one generation one time)
+      'One Generation At A Time': 'Mỗi lúc chỉ một lần tạo',
+      'Something went wrong': 'Có gì đó không ổn!',
+      'Please try again later': 'Vui lòng thử lại sau',
+      'Choose a file smaller than MB': 'Chọn tệp nhỏ hơn {{value}} MB',
+      'How can we make value better for you?': 'Làm thế nào để chúng tôi cải thiện {{value}} cho bạn?',
+      'Please upload at least photos': 'Vui lòng tải lên ít nhất {{value}} ảnh.',
+      'Time with value in minutes': 'Thời gian: {{value}} phút',
+      'Hour with value': '{{value}} Giờ',
+      'Minute with value': '{{value}} Phút',
+      'Please select images with a size less than MB':
+        'Vui lòng chọn hình ảnh có kích thước nhỏ hơn {{value}}MB',
+      'Pick selfies': 'Chọn {{value}} Selfies',
+      'Share your AI Photo — gain coins instantly!':
+        'Chia sẻ ảnh AI của bạn — kiếm {{value}} tiền ngay lập tức!',
+      'Check out my AI Photo, created with Elvo. Download & create your own':
+        'Xem ảnh AI của tôi, được tạo với Elvo. Tải xuống và tạo ảnh AI của riêng bạn',
+      'Out of Coins Keep Creating': 'Hết Xu?\nTiếp Tục Tạo!',
+      'Lets create your first AI Photo Pick a Style Create your AI Profile':
+        'Hãy tạo ảnh AI đầu tiên của bạn. Chọn một phong cách, tạo Hồ sơ AI của bạn.',
+      'Try Out Viral AI Effects': 'Thử các hiệu ứng AI nổi bật',
+      GIFT: 'GIFT',
+      Video: 'Video',
+    },
+  },
   zh: ENGLISH_BREAKS,
   zu: ENGLISH_BREAKS,
 };

@@ -8,3 +8,4 @@ export { th } from './th';
 export { tr } from './tr';
 export { uk } from './uk';
 export { ur } from './ur';
+export { vi } from './vi';
