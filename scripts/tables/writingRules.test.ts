@@ -92,3 +92,22 @@ describe('Urdu', () => {
     expect(keysWhere(texts, (text) => text.includes('AI') && text.includes('اے آئی'))).toEqual([]);
   });
 });
+
+describe('Chinese', () => {
+  const texts = textsOf('zh');
+
+  it('writes its sentence marks full-width, but for the ellipsis, the ranges, one colon and one dash', () => {
+    expect(keysWhere(texts, (text) => /[,?!;()]/.test(text))).toEqual([]);
+    expect(keysWhere(texts, (text) => text.replace(/\.\.\.$/, '').includes('.'))).toEqual([]);
+    expect(keysWhere(texts, (text) => text.includes(':'))).toEqual(['New 60 Coins']);
+    expect(keysWhere(texts, (text) => text.includes(' - '))).toEqual([
+      'Customize your AI Profiles by renaming or changing gender. Delete anytime if needed.',
+    ]);
+  });
+
+  it('uses simplified characters', () => {
+    // The traditional forms of the characters these screens use most.
+    const traditional = /[們個資設視頻圖檔這為與後選擇試還傳點題錯誤載儲請幣濾鏡創準備檢測張]/;
+    expect(keysWhere(texts, (text) => traditional.test(text))).toEqual([]);
+  });
+});

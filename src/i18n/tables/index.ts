@@ -9,3 +9,4 @@ export { tr } from './tr';
 export { uk } from './uk';
 export { ur } from './ur';
 export { vi } from './vi';
+export { zh } from './zh';
