@@ -545,7 +545,51 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Video: '视频',
     },
   },
-  zu: ENGLISH_BREAKS,
+  zu: {
+    ...ENGLISH_BREAKS,
+    pins: {
+      Packs: 'Amaphakethe',
+      'AI Filters': 'Izihlungi ze-AI',
+      Create: 'Yakha',
+      Library: 'Umtapo wolwazi',
+      'My AI Profiles': 'Ama-Profile Ami E-AI',
+      Coins: 'Izinhlamvu zemali',
+      Continue: 'Qhubeka',
+      Generate: 'Qalisa',
+      Save: 'Londoloza',
+      Share: 'Yabelana',
+      'Tap to see': 'Thepha ukuze ubone',
+      'Tap to retry': 'Thepha ukuze uzame futhi',
+      // One making at a time, not "Inyanga Eziyisikhathi Esisodwa" (a moon, one time)
+      'One Generation At A Time': 'Ukudala Okukodwa Ngesikhathi',
+      'Something went wrong': 'Okuthile akuphumelelanga!',
+      'Please try again later': 'Ngicela uzame futhi ngokuhamba kwesikhathi',
+      'Choose a file smaller than MB': 'Khetha ifayela elincane kune-{{value}} MB',
+      // "Singenza kanjani" (how can we make), not "Singakuqhuba kanjani" (how can we drive it)
+      'How can we make value better for you?': 'Singenza kanjani ukuthi {{value}} ibe ngcono kuwe?',
+      'Please upload at least photos': 'Sicela ulayishe okungenani izithombe ezingu-{{value}}.',
+      'Time with value in minutes': 'Isikhathi: {{value}}m',
+      'Hour with value': '{{value}} Ihora',
+      'Minute with value': '{{value}} Iminithi',
+      'Please select images with a size less than MB':
+        'Khetha izithombe ezinosayizi ongaphansi kuka {{value}}MB',
+      // Selfies, not the garbled "i-{{value}} Izisithombe-zami"
+      'Pick selfies': 'Khetha Ama-Selfie Angu-{{value}}',
+      // Share and get the coins at once, not "Bheka ... kuphuma {{value}} izinhlamvu kabusha" (look ... coins come out anew)
+      'Share your AI Photo — gain coins instantly!':
+        'Yabelana ngesithombe sakho se-AI — uthole izinhlamvu ezingu-{{value}} ngokushesha!',
+      // The sender's own photo, made with the app: not "your photos ... build with"
+      'Check out my AI Photo, created with Elvo. Download & create your own':
+        'Bheka isithombe sami se-AI, esidalwe nge-Elvo. Landa bese udala esakho',
+      // "Uphelelwe" (run out of), not "Iphukile" (it broke)
+      'Out of Coins Keep Creating': 'Uphelelwe Amakhoyi? Qhubeka Udala!',
+      'Lets create your first AI Photo Pick a Style Create your AI Profile':
+        'Masakhe isithombe sakho sokuqala se-AI.\nKhetha isitayela, dala isikhombandlela sakho AI.',
+      // Popular AI effects, not "Ebamba Ukuqhakaza" (that catch blooming)
+      'Try Out Viral AI Effects': 'Zama Imithelela ye-AI Edumile',
+      GIFT: 'GIFT',
+    },
+  },
 };
 
 /**

@@ -111,3 +111,20 @@ describe('Chinese', () => {
     expect(keysWhere(texts, (text) => traditional.test(text))).toEqual([]);
   });
 });
+
+describe('Zulu', () => {
+  const texts = textsOf('zu');
+  const closing = (text: string) => /\p{P}$/u.exec(text.replace('{{value}}', '0'))?.[0];
+
+  it('ends a text with no mark the English text lacks, and swaps none', () => {
+    const english = TABLES.en!;
+    const added = texts.filter(([key, text]) => closing(text) && closing(text) !== closing(english[key]));
+    expect(added.map(([key]) => key)).toEqual([]);
+  });
+
+  it('joins a prefix to a Latin word, a digit or the placeholder with a hyphen', () => {
+    expect(
+      keysWhere(texts, (text) => /\b(ye|ze|se|nge|kwi|ngu|kune)(AI|Elvo|iOS|Android|\d|\{\{)/.test(text)),
+    ).toEqual([]);
+  });
+});

@@ -10,3 +10,4 @@ export { uk } from './uk';
 export { ur } from './ur';
 export { vi } from './vi';
 export { zh } from './zh';
+export { zu } from './zu';
