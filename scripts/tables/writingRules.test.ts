@@ -128,3 +128,26 @@ describe('Zulu', () => {
     ).toEqual([]);
   });
 });
+
+describe('texts kept in English', () => {
+  it.each([
+    ['sl', ['Video']],
+    ['sr', ['Video']],
+    ['sv', ['GIFT', 'Video']],
+    ['sw', ['GIFT', 'Video']],
+    ['th', []],
+    ['tr', ['Video']],
+    ['uk', ['GIFT']],
+    ['ur', ['GIFT']],
+    ['vi', ['GIFT', 'Video']],
+    ['zh', []],
+    ['zu', ['GIFT']],
+  ] as const)('%s keeps exactly %j', (code, kept) => {
+    const english = TABLES.en!;
+    expect(
+      textsOf(code)
+        .filter(([key, text]) => text === english[key])
+        .map(([key]) => key),
+    ).toEqual(kept);
+  });
+});

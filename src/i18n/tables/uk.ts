@@ -107,7 +107,7 @@ export const uk = {
   "Please do not leave this screen": "Будь ласка, не залишай цей екран.",
   "Dont forget to save": "Не забудь зберегти!",
   "If you leave now your image wont be saved": "Якщо вийдеш зараз, твоє зображення не збережеться.",
-  "Stay": "Залишитися",
+  "Stay": "Лишитися",
   "Leave": "Вийти",
   "Invalid Image Count": "Неправильна кількість зображень",
   "Upload Failed": "Не вдалося завантажити",

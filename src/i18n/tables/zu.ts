@@ -205,7 +205,7 @@ export const zu = {
   "Terms of Use": "Imigomo Yokusebenzisa",
   "Privacy Policy": "Inqubomgomo Yobumfihlo",
   "Need more help?": "Udinga usizo olwengeziwe?",
-  "Mail Us": "Sithumelele I-imeyili",
+  "Mail Us": "Sibhalele",
   "How can we make value better for you?": "Singenza kanjani ukuthi {{value}} ibe ngcono kuwe?",
   "Upload a photo": "Layisha isithombe",
   "If you have a sample photo to upload, please add it here (optional) concated": "Uma unesithombe sesibonelo, sicela usengeze lapha. (akuphoqelekile)",
