@@ -187,7 +187,15 @@ describe('the report', () => {
   });
 
   it('fails for a language without a table and for a code that is not a language', () => {
-    const { failed, output } = run(['en', 'zu', 'xx']);
+    // The app's registry holds a table for every language, so this runs against one that holds English only.
+    const lines: string[] = [];
+    let failed = 0;
+    jest.isolateModules(() => {
+      jest.doMock('../../src/i18n/registry', () => ({ TABLES: { en } }));
+      const report: typeof import('./report') = require('./report');
+      ({ failed } = report.runTableCheck(['en', 'zu', 'xx'], (line) => lines.push(line)));
+    });
+    const output = lines.join('\n');
     expect(failed).toBe(2);
     expect(output).toContain('FAIL  zu  has no table registered');
     expect(output).toContain('FAIL  xx  is not a language of the app');
