@@ -1,2 +1,3 @@
 // Every text table, one re-export each; adding a language is one line here.
 export { en } from './en';
+export { fi } from './fi';
