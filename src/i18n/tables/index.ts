@@ -1,3 +1,4 @@
 // Every text table, one re-export each; adding a language is one line here.
 export { en } from './en';
 export { fi } from './fi';
+export { fil } from './fil';
