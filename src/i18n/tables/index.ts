@@ -3,3 +3,4 @@ export { en } from './en';
 export { fi } from './fi';
 export { fil } from './fil';
 export { fr } from './fr';
+export { he } from './he';
