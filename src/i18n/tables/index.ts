@@ -4,3 +4,4 @@ export { fi } from './fi';
 export { fil } from './fil';
 export { fr } from './fr';
 export { he } from './he';
+export { hi } from './hi';
