@@ -5,3 +5,4 @@ export { fil } from './fil';
 export { fr } from './fr';
 export { he } from './he';
 export { hi } from './hi';
+export { hr } from './hr';
