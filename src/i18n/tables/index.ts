@@ -6,3 +6,4 @@ export { fr } from './fr';
 export { he } from './he';
 export { hi } from './hi';
 export { hr } from './hr';
+export { hu } from './hu';
