@@ -7,3 +7,4 @@ export { he } from './he';
 export { hi } from './hi';
 export { hr } from './hr';
 export { hu } from './hu';
+export { id } from './id';
