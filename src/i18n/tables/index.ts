@@ -8,3 +8,4 @@ export { hi } from './hi';
 export { hr } from './hr';
 export { hu } from './hu';
 export { id } from './id';
+export { is } from './is';
