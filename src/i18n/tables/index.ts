@@ -9,3 +9,4 @@ export { hr } from './hr';
 export { hu } from './hu';
 export { id } from './id';
 export { is } from './is';
+export { it } from './it';
