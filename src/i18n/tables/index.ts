@@ -10,3 +10,4 @@ export { hu } from './hu';
 export { id } from './id';
 export { is } from './is';
 export { it } from './it';
+export { ja } from './ja';
