@@ -190,7 +190,7 @@ export const id = {
   "Terms of Use": "Ketentuan Penggunaan",
   "Privacy Policy": "Kebijakan Privasi",
   "Need more help?": "Butuh bantuan lagi?",
-  "Mail Us": "Kirim Email ke Kami",
+  "Mail Us": "Kirim Email",
   "How can we make value better for you?": "Bagaimana kami bisa membuat {{value}} lebih baik untukmu?",
   "Upload a photo": "Unggah foto",
   "If you have a sample photo to upload, please add it here (optional) concated": "Jika kamu punya contoh foto untuk diunggah, silakan tambahkan di sini. (opsional)",
