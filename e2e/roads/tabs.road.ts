@@ -25,7 +25,8 @@ const isCatalogueStartupNoise = (line: string) =>
   /^Error fetching .+ Sign in first/.test(line) || line.includes('status of 401 (Unauthorized)');
 const ownErrors = (ctx: RoadContext) => ctx.consoleErrors.filter((line) => !isCatalogueStartupNoise(line));
 // Every tab visited keeps its page, header included, in the document: look inside the tab's own page.
-const onTab = (page: Page, tab: string, testId: string) => page.getByTestId(`tab-${tab}`).getByTestId(testId);
+const onTab = (page: Page, tab: string, testId: string) =>
+  page.getByTestId(`tab-page-${tab}`).getByTestId(testId);
 
 async function showsCoins(page: Page, total: string, { tab = 'Templates', timeout = 20000 } = {}) {
   await onTab(page, tab, 'coin-total')
@@ -88,21 +89,22 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
   await step('tour-done-header-coins', async () => {
     await advanceTour(ctx.page, null);
     await showsCoins(ctx.page, SEEDED_TOTAL);
-    await ctx.page.getByTestId('tab-Templates').waitFor();
+    await ctx.page.getByTestId('tab-page-Templates').waitFor();
     assert.deepEqual(await tutorialSteps(), ['1', '2', '3', '4'], 'hiding the tour sends nothing');
   });
 
   await step('coins-follow-the-back-end', async () => {
     await update({ renewableCoins: 10, nonRenewableCoins: 5 });
     await showsCoins(ctx.page, '15', { timeout: LIVE_UPDATE_BUDGET_MS });
-    await ctx.page.getByTestId('tab-button-Features').click();
+    await ctx.page.getByTestId('tab-Features').click();
+    assert.equal(await ctx.page.getByTestId('tab-Features').getAttribute('aria-selected'), 'true');
     await showsCoins(ctx.page, '15', { tab: 'Features' });
   });
 
   await step('relaunch-no-tour', async () => {
     await ctx.page.reload();
     await showsCoins(ctx.page, '15');
-    await ctx.page.getByTestId('tab-Templates').waitFor();
+    await ctx.page.getByTestId('tab-page-Templates').waitFor();
     assert.equal(await ctx.page.getByTestId('tour-overlay').count(), 0, 'the tour never shows again');
     assert.equal(await firstSeen(), 1);
     assert.deepEqual(await tutorialSteps(), ['1', '2', '3', '4']);
@@ -132,7 +134,7 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
 
   await step('close-not-due-keeps-coins', async () => {
     await ctx.page.getByTestId('out-of-coins-close').click();
-    await ctx.page.getByTestId('tab-Templates').waitFor();
+    await ctx.page.getByTestId('tab-page-Templates').waitFor();
     await showsCoins(ctx.page, '15');
     assert.equal((await backend.doc(USER_PATH))?.renewableCoins, 10, 'no refill before it is due');
   });
@@ -143,7 +145,7 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
     await onTab(ctx.page, 'Templates', 'coin-button').click();
     await ctx.page.getByTestId('refill-countdown-text').filter({ hasNotText: '---' }).waitFor();
     await ctx.page.getByTestId('out-of-coins-close').click();
-    await ctx.page.getByTestId('tab-Templates').waitFor();
+    await ctx.page.getByTestId('tab-page-Templates').waitFor();
     await showsCoins(ctx.page, '65', { timeout: LIVE_UPDATE_BUDGET_MS });
     assert.equal((await backend.doc(USER_PATH))?.renewableCoins, 60, 'topped up to the weekly 60');
   });

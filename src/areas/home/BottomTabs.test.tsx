@@ -119,10 +119,10 @@ describe('the tour', () => {
   it('refuses tab presses while it shows, and takes them once it is gone', async () => {
     renderShell();
     await settle();
-    await act(async () => fireEvent.press(screen.getByTestId('tab-button-Features')));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Features')));
     expect(navigation.getCurrentRoute()?.name).toBe('Templates');
     for (let step = 0; step < 4; step++) await tapShell(1000);
-    await act(async () => fireEvent.press(screen.getByTestId('tab-button-Features')));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Features')));
     expect(navigation.getCurrentRoute()?.name).toBe('Features');
   });
 
@@ -142,7 +142,7 @@ describe('the shell', () => {
   it('hands the Create tab the tab data, fetched once per run', async () => {
     const queryClient = renderShell();
     await settle();
-    await act(async () => fireEvent.press(screen.getByTestId('tab-button-Create')));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Create')));
     await settle();
     expect(screen.getByTestId('create-probe').props.children).toBe('A fox in the snow / 1 styles');
     screen.unmount();

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabScreen } from '@/config/enums';
@@ -21,6 +21,27 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: Parameters<typeof AppTabBar>[0]) => <AppTabBar {...props} />;
 
+/** Each tab's page, named by its route whatever screen fills it. */
+function TabPage({ route, children }: { route: TabScreen; children: ReactNode }) {
+  return (
+    <View style={styles.shell} testID={`tab-page-${route}`}>
+      {children}
+    </View>
+  );
+}
+
+function onPage<P extends object>(route: TabScreen, Screen: ComponentType<P>): ComponentType<P> {
+  function TabScreenOnPage(props: P) {
+    return (
+      <TabPage route={route}>
+        <Screen {...props} />
+      </TabPage>
+    );
+  }
+  TabScreenOnPage.displayName = `${route}TabPage`;
+  return TabScreenOnPage;
+}
+
 /**
  * The home of the app, made with its four tab screens by the root navigation:
  *   const BottomTabs = createBottomTabs({ Templates, Features, Create, Library });
@@ -28,6 +49,9 @@ const renderTabBar = (props: Parameters<typeof AppTabBar>[0]) => <AppTabBar {...
  */
 export function createBottomTabs(screens: TabScreens): ComponentType<object> {
   const { Create } = screens;
+  const Templates = onPage(TabScreen.Templates, screens.Templates);
+  const Features = onPage(TabScreen.Features, screens.Features);
+  const Library = onPage(TabScreen.Library, screens.Library);
 
   function BottomTabs() {
     const userId = useUserId();
@@ -55,20 +79,22 @@ export function createBottomTabs(screens: TabScreens): ComponentType<object> {
             },
           }}
         >
-          <Tab.Screen name={TabScreen.Templates} component={screens.Templates} />
-          <Tab.Screen name={TabScreen.Features} component={screens.Features} />
+          <Tab.Screen name={TabScreen.Templates} component={Templates} />
+          <Tab.Screen name={TabScreen.Features} component={Features} />
           <Tab.Screen name={TabScreen.Create}>
             {(props) => (
-              <Create
-                {...props}
-                promptSuggestions={promptSuggestions}
-                styles={t2iStyles}
-                settings={settings}
-                isFetchingTextToImageData={isFetchingTextToImageData}
-              />
+              <TabPage route={TabScreen.Create}>
+                <Create
+                  {...props}
+                  promptSuggestions={promptSuggestions}
+                  styles={t2iStyles}
+                  settings={settings}
+                  isFetchingTextToImageData={isFetchingTextToImageData}
+                />
+              </TabPage>
             )}
           </Tab.Screen>
-          <Tab.Screen name={TabScreen.Library} component={screens.Library} />
+          <Tab.Screen name={TabScreen.Library} component={Library} />
         </Tab.Navigator>
         {showGlobalLoading ? (
           // Takes every tap, so nothing beneath can be used; a tap only hides the keyboard.

@@ -39,9 +39,9 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
           <AppPressable
             key={route.key}
             onPress={onPress}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            testID={`tab-button-${route.name}`}
+            role="tab"
+            aria-selected={focused}
+            testID={`tab-${route.name}`}
           >
             <TabItem tab={tab} focused={focused} />
           </AppPressable>

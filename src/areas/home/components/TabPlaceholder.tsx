@@ -17,7 +17,7 @@ export function placeholderTab(route: TabScreen): () => ReactElement {
   function TabPlaceholder() {
     const { t } = useTranslation();
     return (
-      <TabScreenFrame testID={`tab-${route}`}>
+      <TabScreenFrame testID={`tab-placeholder-${route}`}>
         <View style={styles.centre}>
           <AppText weight="extraBold" style={styles.title}>
             {tab ? t(tab.title) : route}
