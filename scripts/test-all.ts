@@ -63,10 +63,14 @@ function countJest(reportFile: string) {
   };
 }
 
-function countRoads(output: string, ok: boolean): [number, number] {
-  const match = /roads: (\d+) passed, (\d+) failed/.exec(output);
-  if (!match) return ok ? [1, 0] : [0, 1];
-  return [Number(match[1]), Number(match[2])];
+/** Counts a check that ends with "<label>: N passed, N failed". */
+function countLine(label: string) {
+  const pattern = new RegExp(`${label}: (\\d+) passed, (\\d+) failed`);
+  return (output: string, ok: boolean): [number, number] => {
+    const match = pattern.exec(output);
+    if (!match) return ok ? [1, 0] : [0, 1];
+    return [Number(match[1]), Number(match[2])];
+  };
 }
 
 async function main() {
@@ -78,6 +82,7 @@ async function main() {
     npx('typecheck', ['tsc', '--noEmit', '-p', '.']),
     npx('lint', ['eslint', '.', '--max-warnings', '0']),
     npx('format', ['prettier', '--check', '.']),
+    npx('fences', ['tsx', 'scripts/check-fences.ts'], { count: countLine('fences') }),
     npx('jest', ['jest', '--ci', '--json', `--outputFile=${jestReport}`, '--maxWorkers=50%'], {
       count: countJest(jestReport),
     }),
@@ -92,7 +97,7 @@ async function main() {
         },
       );
       if (web.failed) return [web];
-      const roads = await npx('browser roads', ['tsx', 'e2e/harness.ts'], { count: countRoads });
+      const roads = await npx('browser roads', ['tsx', 'e2e/harness.ts'], { count: countLine('roads') });
       return [web, roads];
     })(),
   ];

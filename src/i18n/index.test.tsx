@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { AppText } from '@/ui/text/AppText';
+import { AppText } from '@/ui';
 
 import { initI18n, useTranslation } from './index';
 import { toAppLanguageCode } from './languages';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { screenWidth } from '@/ui/theme/metrics';
+import { screenWidth } from '@/ui';
 
 const BAR_WIDTH = screenWidth * 0.6;
 

@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'e
 import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight } from '@/ui/theme/metrics';
+import { screenHeight } from '@/ui';
 
 import { onboardingLayout } from './onboardingSteps';
 

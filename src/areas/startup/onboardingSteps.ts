@@ -1,6 +1,6 @@
 import type { VideoSource } from 'expo-video';
 
-import { theme } from '@/ui/theme/theme';
+import { theme } from '@/ui';
 
 export interface OnboardingStep {
   /** Translation key of the title shown over the step. */
