@@ -80,6 +80,8 @@ async function main() {
 
   const checks: Promise<Outcome | Outcome[]>[] = [
     npx('typecheck', ['tsc', '--noEmit', '-p', '.']),
+    // The web bundle's files as Metro resolves them for the web, `.web` twins first.
+    npx('web typecheck', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
     npx('lint', ['eslint', '.', '--max-warnings', '0']),
     npx('format', ['prettier', '--check', '.']),
     npx('fences', ['tsx', 'scripts/check-fences.ts'], { count: countLine('fences') }),
