@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { E2E_ENV, ROOT, WEB_DIST } from '../e2e/ports';
+import { choosePorts, e2eEnv, ROOT, WEB_DIST, writeBuiltPorts } from '../e2e/ports';
 
 interface Outcome {
   name: string;
@@ -89,16 +89,17 @@ async function main() {
       count: countJest(jestReport),
     }),
     npx('android export', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']),
-    // The road bundle is the web export; it carries the roads' loopback ports.
+    // The road bundle is the web export; it carries this run's loopback ports, free ones unless
+    // E2E_PORT_BASE names them, so that two runs on one machine never meet.
     (async () => {
+      const ports = await choosePorts();
       const web = await npx(
         'web export',
         ['expo', 'export', '-p', 'web', '--output-dir', path.relative(ROOT, WEB_DIST)],
-        {
-          env: E2E_ENV,
-        },
+        { env: e2eEnv(ports) },
       );
       if (web.failed) return [web];
+      writeBuiltPorts(ports);
       const roads = await npx('browser roads', ['tsx', 'e2e/harness.ts'], { count: countLine('roads') });
       return [web, roads];
     })(),
