@@ -93,7 +93,16 @@ const TEST_HELPERS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/artifacts/*', 'local-backend/data/*', 'node_modules/*'],
+    // The config's `*.web.*` entry would otherwise pull in the web typecheck's settings file.
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'local-backend/data/*',
+      'node_modules/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     settings: {
@@ -109,14 +118,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...zones({ portAndLocalBackend: true })] }],
+      'import/no-restricted-paths': ['error', { zones: zones({ portAndLocalBackend: true }) }],
       'no-restricted-imports': ['error', { paths: RAW_PARTS }],
     },
   },
   {
     files: [...TESTS.map((glob) => `src/${glob}`), ...TEST_HELPERS],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...zones({ portAndLocalBackend: false })] }],
+      'import/no-restricted-paths': ['error', { zones: zones({ portAndLocalBackend: false }) }],
     },
   },
   {
