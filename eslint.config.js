@@ -21,7 +21,13 @@ function zones({ portAndLocalBackend }) {
     {
       target: src('areas'),
       from: src('app'),
-      except: ['./navigation/index.ts'],
+      // The navigation handle and the route types, never RootNavigation, which imports the areas.
+      except: [
+        './navigation/index.ts',
+        './navigation/GlobalNavigation.ts',
+        './navigation/navigationRef.ts',
+        './navigation/types.ts',
+      ],
       message:
         'An area reaches the app only through @/app/navigation (GlobalNavigation and the route types).',
     },

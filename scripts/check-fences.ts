@@ -64,6 +64,17 @@ const CASES: Case[] = [
     code: "import { GlobalNavigation } from '@/app/navigation';",
   },
   {
+    fence: 'app door',
+    file: 'src/areas/outputs/Planted.tsx',
+    code: "import type { RootStackParamList } from '@/app/navigation/types';",
+  },
+  {
+    fence: 'app door',
+    file: 'src/areas/home/planted.ts',
+    code: "import { useAppFonts } from '@/app/fonts';",
+    refused: 'only through @/app/navigation',
+  },
+  {
     fence: 'area door',
     file: 'src/areas/startup/Planted.tsx',
     code: "import { useFCM } from '@/areas/home/useFCM';",
