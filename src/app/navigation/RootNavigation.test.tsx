@@ -5,6 +5,7 @@ import { useUserStore } from '@/state/userStore';
 
 import { GlobalNavigation } from './GlobalNavigation';
 import { navigationRef } from './navigationRef';
+import type { ListedOutput } from './types';
 import { RootNavigation } from './RootNavigation';
 
 describe('root navigation', () => {
@@ -21,7 +22,20 @@ describe('root navigation', () => {
 
   it('once ready, navigates with parameters and goes back', async () => {
     render(<RootNavigation />);
-    const output = { id: 'out-1', status: 'completed' };
+    const output: ListedOutput = {
+      id: 'out-1',
+      status: 'DONE',
+      inputType: 'img',
+      outputType: 'text2img',
+      payload: { avatarId: '', avatarGender: '', userPrompt: 'a lighthouse' },
+      outputUrls: ['https://cdn.example/out-1.png'],
+      outputPaths: ['outputs/out-1.png'],
+      styleCollectionName: 'text-to-image-styles',
+      style: 'watercolour',
+      softDeleted: false,
+      seen: false,
+      retryCount: 0,
+    };
     await act(async () => GlobalNavigation.navigate('Output', { output }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Output');
     expect(JSON.parse(screen.getByTestId('placeholder-Output-params').props.children)).toEqual({ output });

@@ -4,8 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { CustomSplash } from '@/areas/startup/CustomSplash';
-import { Onboarding } from '@/areas/startup/Onboarding';
+import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
