@@ -13,6 +13,14 @@ export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { CloseIcon } from './icons/icons';
 export { AppShortTextInput, type AppShortTextInputProps } from './AppShortTextInput';
 export { AppKitProvider, KitPortal } from './kit/AppKitProvider';
+export {
+  AppBottomSheet,
+  AppBottomSheetBackdrop,
+  AppBottomSheetView,
+  type AppBottomSheetBackdropProps,
+  type AppBottomSheetHandle,
+} from './sheet/AppBottomSheet';
+export { prepareLottieRuntime } from './animations/lottieRuntime';
 export { AppToast, type AppToastProps, type ToastType } from './toast/AppToast';
 export { ErrorToast, SuccessToast, WarningToast } from './toast/ToastBodies';
 export {

@@ -6,8 +6,8 @@ import { renderWithProviders as render } from '@/testing/render';
 
 import { GlobalNavigation } from './GlobalNavigation';
 import { navigationRef } from './navigationRef';
+import type { ListedOutput } from './types';
 import { RootNavigation } from './RootNavigation';
-import type { OutputRecord } from './types';
 
 describe('root navigation', () => {
   it('drops a GlobalNavigation call made before the container is ready, without an error', () => {
@@ -23,8 +23,20 @@ describe('root navigation', () => {
 
   it('once ready, navigates with parameters and goes back', async () => {
     render(<RootNavigation />);
-    // Only the id and status matter here; the route hands on whatever record it was given.
-    const output = { id: 'out-1', status: 'DONE' } as OutputRecord;
+    const output: ListedOutput = {
+      id: 'out-1',
+      status: 'DONE',
+      inputType: 'img',
+      outputType: 'text2img',
+      payload: { avatarId: '', avatarGender: '', userPrompt: 'a lighthouse' },
+      outputUrls: ['https://cdn.example/out-1.png'],
+      outputPaths: ['outputs/out-1.png'],
+      styleCollectionName: 'text-to-image-styles',
+      style: 'watercolour',
+      softDeleted: false,
+      seen: false,
+      retryCount: 0,
+    };
     await act(async () => GlobalNavigation.navigate('Output', { output }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Output');
     expect(JSON.parse(screen.getByTestId('placeholder-Output-params').props.children)).toEqual({ output });

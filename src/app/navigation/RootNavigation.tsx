@@ -4,10 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { createBottomTabs, OutOfCoins, placeholderTab } from '@/areas/home';
-import { CustomSplash } from '@/areas/startup/CustomSplash';
-import { Onboarding } from '@/areas/startup/Onboarding';
-import { TabScreen } from '@/config/enums';
+import { BottomTabs, OutOfCoins } from '@/areas/home';
+import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
@@ -29,14 +27,6 @@ import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Each tab's own screen takes its placeholder's line when it is built.
-const BottomTabs = createBottomTabs({
-  [TabScreen.Templates]: placeholderTab(TabScreen.Templates),
-  [TabScreen.Features]: placeholderTab(TabScreen.Features),
-  [TabScreen.Create]: placeholderTab(TabScreen.Create),
-  [TabScreen.Library]: placeholderTab(TabScreen.Library),
-});
 
 // Governs only the stack's swipe-back; the hardware back button is left to the screens.
 const NO_BACK_GESTURE = { gestureEnabled: false } as const;

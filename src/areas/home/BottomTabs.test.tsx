@@ -13,8 +13,7 @@ import { useUserStore } from '@/state/userStore';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 import { AppText } from '@/ui';
 
-import { createBottomTabs } from './BottomTabs';
-import { placeholderTab } from './components/TabPlaceholder';
+import { BottomTabs } from './BottomTabs';
 import type { CreateTabInputs } from './tabTypes';
 
 // The live coins and the push token have tests of their own against the back end.
@@ -32,7 +31,7 @@ const DATA: TextToImageData = {
   settings: [],
 };
 
-function CreateProbe({ promptSuggestions, styles, isFetchingTextToImageData }: CreateTabInputs) {
+function MockCreateProbe({ promptSuggestions, styles, isFetchingTextToImageData }: CreateTabInputs) {
   return (
     <AppText testID="create-probe">
       {isFetchingTextToImageData ? 'fetching' : `${promptSuggestions.join('|')} / ${styles.length} styles`}
@@ -40,11 +39,10 @@ function CreateProbe({ promptSuggestions, styles, isFetchingTextToImageData }: C
   );
 }
 
-const BottomTabs = createBottomTabs({
-  [TabScreen.Templates]: placeholderTab(TabScreen.Templates),
-  [TabScreen.Features]: placeholderTab(TabScreen.Features),
-  [TabScreen.Create]: CreateProbe,
-  [TabScreen.Library]: placeholderTab(TabScreen.Library),
+// The Create tab shows what the shell hands it.
+jest.mock('./tabScreens', () => {
+  const actual = jest.requireActual('./tabScreens');
+  return { tabScreens: () => ({ ...actual.tabScreens(), Create: MockCreateProbe }) };
 });
 type Routes = { BottomTabs: { screen: TabScreen }; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();

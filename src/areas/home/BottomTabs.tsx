@@ -10,6 +10,7 @@ import { AppLoadingView, AppPressable } from '@/ui';
 
 import { AppTabBar } from './components/AppTabBar';
 import { TooltipBody } from './components/TooltipBody';
+import { tabScreens } from './tabScreens';
 import type { TabParamList, TabScreens } from './tabTypes';
 import { useAndroidBackHandler } from './useAndroidBackHandler';
 import { useCachedTextToImageData } from './useTextToImageData';
@@ -42,83 +43,88 @@ function onPage<P extends object>(route: TabScreen, Screen: ComponentType<P>): C
   return TabScreenOnPage;
 }
 
-/**
- * The home of the app, made with its four tab screens by the root navigation:
- *   const BottomTabs = createBottomTabs({ Templates, Features, Create, Library });
- * Its route parameter `{ screen }` opens that tab.
- */
-export function createBottomTabs(screens: TabScreens): ComponentType<object> {
-  const { Create } = screens;
-  const Templates = onPage(TabScreen.Templates, screens.Templates);
-  const Features = onPage(TabScreen.Features, screens.Features);
-  const Library = onPage(TabScreen.Library, screens.Library);
+let screensOnPages: TabScreens | undefined;
 
-  function BottomTabs() {
-    const userId = useUserId();
-    useCoinInfoListener(userId);
-    useFCM();
-    useAndroidBackHandler({ disable: true });
-    const showGlobalLoading = useGlobalState((state) => state.showGlobalLoading);
-    const {
-      promptSuggestions,
-      styles: t2iStyles,
-      settings,
-      isFetchingTextToImageData,
-    } = useCachedTextToImageData();
-    const { tooltips, currentTooltipIndex, isTooltipVisible, onPressShell } = useTour();
-
-    return (
-      <AppPressable accessible={false} style={styles.shell} onPress={onPressShell} testID="bottom-tabs">
-        <Tab.Navigator
-          tabBar={renderTabBar}
-          screenOptions={{ headerShown: false, freezeOnBlur: true }}
-          screenListeners={{
-            tabPress: (event) => {
-              // While the tour shows, no tab press is taken; its overlay covers the bar meanwhile.
-              if (isTooltipVisible) event.preventDefault();
-            },
-          }}
-        >
-          <Tab.Screen name={TabScreen.Templates} component={Templates} />
-          <Tab.Screen name={TabScreen.Features} component={Features} />
-          <Tab.Screen name={TabScreen.Create}>
-            {(props) => (
-              <TabPage route={TabScreen.Create}>
-                <Create
-                  {...props}
-                  promptSuggestions={promptSuggestions}
-                  styles={t2iStyles}
-                  settings={settings}
-                  isFetchingTextToImageData={isFetchingTextToImageData}
-                />
-              </TabPage>
-            )}
-          </Tab.Screen>
-          <Tab.Screen name={TabScreen.Library} component={Library} />
-        </Tab.Navigator>
-        {showGlobalLoading ? (
-          // Takes every tap, so nothing beneath can be used; a tap only hides the keyboard.
-          <AppPressable accessible={false} style={styles.cover} onPress={onPressShell}>
-            <View style={StyleSheet.absoluteFill} pointerEvents="none">
-              <AppLoadingView />
-            </View>
-          </AppPressable>
-        ) : null}
-        {isTooltipVisible ? (
-          <BlurView intensity={100} tint="dark" style={styles.tour} testID="tour-overlay">
-            <AppPressable accessible={false} style={styles.shell} onPress={onPressShell}>
-              <TooltipBody
-                tooltipIndex={currentTooltipIndex}
-                tooltips={tooltips}
-                onPressTooltip={onPressShell}
-              />
-            </AppPressable>
-          </BlurView>
-        ) : null}
-      </AppPressable>
-    );
+/** The tab screens, each on its named page; made once, at the first draw, so their identity holds. */
+function tabScreensOnPages() {
+  if (!screensOnPages) {
+    const screens = tabScreens();
+    screensOnPages = {
+      [TabScreen.Templates]: onPage(TabScreen.Templates, screens.Templates),
+      [TabScreen.Features]: onPage(TabScreen.Features, screens.Features),
+      [TabScreen.Create]: screens.Create,
+      [TabScreen.Library]: onPage(TabScreen.Library, screens.Library),
+    };
   }
-  return BottomTabs;
+  return screensOnPages;
+}
+
+/** The home of the app: the four tabs, the live coins, the tour. `{ screen }` opens that tab. */
+export function BottomTabs() {
+  const { Templates, Features, Create, Library } = tabScreensOnPages();
+  const userId = useUserId();
+  useCoinInfoListener(userId);
+  useFCM();
+  useAndroidBackHandler({ disable: true });
+  const showGlobalLoading = useGlobalState((state) => state.showGlobalLoading);
+  const {
+    promptSuggestions,
+    styles: t2iStyles,
+    settings,
+    isFetchingTextToImageData,
+  } = useCachedTextToImageData();
+  const { tooltips, currentTooltipIndex, isTooltipVisible, onPressShell } = useTour();
+
+  return (
+    <AppPressable accessible={false} style={styles.shell} onPress={onPressShell} testID="bottom-tabs">
+      <Tab.Navigator
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        screenListeners={{
+          tabPress: (event) => {
+            // While the tour shows, no tab press is taken; its overlay covers the bar meanwhile.
+            if (isTooltipVisible) event.preventDefault();
+          },
+        }}
+      >
+        <Tab.Screen name={TabScreen.Templates} component={Templates} />
+        <Tab.Screen name={TabScreen.Features} component={Features} />
+        <Tab.Screen name={TabScreen.Create}>
+          {(props) => (
+            <TabPage route={TabScreen.Create}>
+              <Create
+                {...props}
+                promptSuggestions={promptSuggestions}
+                styles={t2iStyles}
+                settings={settings}
+                isFetchingTextToImageData={isFetchingTextToImageData}
+              />
+            </TabPage>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name={TabScreen.Library} component={Library} />
+      </Tab.Navigator>
+      {showGlobalLoading ? (
+        // Takes every tap, so nothing beneath can be used; a tap only hides the keyboard.
+        <AppPressable accessible={false} style={styles.cover} onPress={onPressShell}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <AppLoadingView />
+          </View>
+        </AppPressable>
+      ) : null}
+      {isTooltipVisible ? (
+        <BlurView intensity={100} tint="dark" style={styles.tour} testID="tour-overlay">
+          <AppPressable accessible={false} style={styles.shell} onPress={onPressShell}>
+            <TooltipBody
+              tooltipIndex={currentTooltipIndex}
+              tooltips={tooltips}
+              onPressTooltip={onPressShell}
+            />
+          </AppPressable>
+        </BlurView>
+      ) : null}
+    </AppPressable>
+  );
 }
 
 const styles = StyleSheet.create({

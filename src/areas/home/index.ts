@@ -1,11 +1,11 @@
-// The home area's door: screens for the root navigation and what the tab screens of other areas use.
-export { createBottomTabs } from './BottomTabs';
-export { placeholderTab } from './components/TabPlaceholder';
+// The home area's door: what other areas and the root stack may use of it.
+export { BottomTabs } from './BottomTabs';
+export { OutOfCoins } from './OutOfCoins';
 export { TabScreenFrame } from './components/TabScreenFrame';
 export { TabHeader } from './components/TabHeader';
 export { CoinButton } from './components/CoinButton';
 export { AppButtonCoinDisplay } from './components/AppButtonCoinDisplay';
-export type { CreateTabInputs, TabParamList, TabScreenProps, TabScreens } from './tabTypes';
+export type { CreateTabInputs, TabParamList, TabScreenProps } from './tabTypes';
 export { calculateTotalCoins } from './calculateTotalCoins';
 export { useTabHeader } from './useTabHeader';
 export { useAndroidBackHandler } from './useAndroidBackHandler';
@@ -33,7 +33,6 @@ export type {
   TextToImageData,
   TextToImageStyle,
 } from '@/backend/textToImageData';
-export { OutOfCoins } from './OutOfCoins';
 export { AppStatusChip } from './components/AppStatusChip';
 export { StatusChip } from './components/StatusChip';
 export { useAvatarDiscoverModal } from './useAvatarDiscoverModal';
