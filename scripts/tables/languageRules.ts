@@ -1056,8 +1056,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Share: 'Shiriki',
       'Tap to see': 'Gusa kuona',
       'Tap to retry': 'Gusa ili kujaribu tena',
-      // A making, not "Kizazi" (a generation of people)
-      'One Generation At A Time': 'Utengenezaji Mmoja Kwa Wakati',
+      // A making, not "Kizazi" (a generation of people); "kwa wakati" alone is "on time"
+      'One Generation At A Time': 'Utengenezaji Mmoja Kwa Wakati Mmoja',
       'Something went wrong': 'Kitu kilienda vibaya!',
       'Please try again later': 'Tafadhali jaribu tena baadaye',
       'Choose a file smaller than MB': 'Chagua faili ndogo kuliko {{value}} MB',
@@ -1076,9 +1076,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Check out my AI Photo, created with Elvo. Download & create your own':
         'Tazama picha yangu ya AI, iliyoundwa na Elvo. Pakua na uunde picha yako',
       'Out of Coins Keep Creating': 'Je, Huna Sarafu? Endelea Kuunda!',
-      // "Hebu tuunde" (let us create), not the bare "Hebu unda"
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
-        'Hebu tuunde Picha yako ya kwanza ya AI. Chagua mtindo, unda Wasifu wako wa AI.',
+        'Hebu unda Picha yako ya kwanza ya AI. Chagua mtindo, unda Wasifu wako wa AI.',
       'Try Out Viral AI Effects': 'Jaribu Athari za AI Zinazovuma',
       GIFT: 'GIFT',
       Video: 'Video',
