@@ -1127,7 +1127,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Create: 'Oluştur',
       Library: 'Kütüphane',
       'My AI Profiles': 'AI Profillerim',
-      Coins: 'Jetonlar',
+      // Always shown after a coin cost, and the noun stays singular after a number: "60 Jeton"
+      Coins: 'Jeton',
       Continue: 'Devam et',
       Generate: 'Oluştur',
       Save: 'Kaydet',
