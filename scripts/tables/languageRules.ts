@@ -1351,7 +1351,7 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Check out my AI Photo, created with Elvo. Download & create your own':
         'Bheka isithombe sami se-AI, esidalwe nge-Elvo. Landa bese udala esakho',
       // "Uphelelwe" (run out of), not "Iphukile" (it broke)
-      'Out of Coins Keep Creating': 'Uphelelwe Amakhoyi? Qhubeka Udala!',
+      'Out of Coins Keep Creating': 'Uphelelwe Ngamakhoyi? Qhubeka Ukudala!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Masakhe isithombe sakho sokuqala se-AI.\nKhetha isitayela, dala isikhombandlela sakho AI.',
       // Popular AI effects, not "Ebamba Ukuqhakaza" (that catch blooming)
