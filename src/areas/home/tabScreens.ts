@@ -3,8 +3,8 @@ import { TabScreen } from '@/config/enums';
 import { placeholderTab } from './components/TabPlaceholder';
 import type { TabScreens } from './tabTypes';
 import { Templates } from './Templates';
+import { Features } from './Features';
 
-const FeaturesPlaceholder = placeholderTab(TabScreen.Features);
 const CreatePlaceholder = placeholderTab(TabScreen.Create);
 const LibraryPlaceholder = placeholderTab(TabScreen.Library);
 
@@ -16,7 +16,7 @@ const LibraryPlaceholder = placeholderTab(TabScreen.Library);
 export function tabScreens(): TabScreens {
   return {
     [TabScreen.Templates]: Templates,
-    [TabScreen.Features]: FeaturesPlaceholder,
+    [TabScreen.Features]: Features,
     [TabScreen.Create]: CreatePlaceholder,
     [TabScreen.Library]: LibraryPlaceholder,
   };
