@@ -46,7 +46,7 @@ export const fi = {
   "Stores your previous AI Photos You can download and share them with your friends": "Tallentaa aiemmat AI-kuvasi. Voit ladata ne ja jakaa ne ystävillesi.",
   "Coins": "Kolikot",
   "What Are Coins": "Mitä kolikot ovat",
-  "Out of Coins Keep Creating": "Kolikot loppu?\nJatka luomista!",
+  "Out of Coins Keep Creating": "Kolikot lopussa?\nJatka luomista!",
   "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "Jokainen AI-luominen käyttää todellisia resursseja, ja ilmaisia kolikoita on rajallisesti. Viikoittainen täydennyksesi on tulossa, mutta miksi odottaa?\nHanki lisää kolikoita nyt ja jatka luomista!",
   "New 60 Coins": "Uudet 60 kolikkoa:",
   "Hour with value": "{{value}} Tunti",
