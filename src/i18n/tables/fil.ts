@@ -103,7 +103,7 @@ export const fil = {
   "Invalid Image Count": "Di-wastong Bilang ng Imahe",
   "Upload Failed": "Nabigo ang Pag-upload",
   "Successfully saved": "Matagumpay na nai-save",
-  "Your photo was successfully downloaded": "Matagumpay na na-download ang iyong larawan",
+  "Your photo was successfully downloaded": "Matagumpay na na-download ang iyong litrato",
   "An error occurred while downloading the photo": "Nagkaroon ng error habang nagda-download ng larawan",
   "Encountered an error. Please try again later!": "Nagka-problema. Subukang muli mamaya",
   "Content Reported": "Na-ulat ang Nilalaman",
