@@ -110,7 +110,7 @@ export const fil = {
   "Thank you for helping us maintain a safe and positive community Our team will review this content promptly": "Salamat sa pagtulong sa amin na mapanatiling ligtas at positibo ang komunidad. Agad na susuriin ng aming team ang nilalamang ito.",
   "Share & Earn": "Ibahagi at Kumita",
   GIFT: "GIFT",
-  "Want Free Coins": "Gusto Mo ba ng Libreng Coins",
+  "Want Free Coins": "Gusto Mo Ba ng Libreng Coins",
   "Share your AI Photo — gain coins instantly!": "Ibahagi ang iyong AI Photo — kunin ang {{value}} coins nang hindi na naghihintay!",
   "Your coins added": "Naidagdag ang iyong Coin",
   "Coins Added to your account": "Naidagdag ang Coin sa iyong account",
