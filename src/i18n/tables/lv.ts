@@ -92,7 +92,7 @@ export const lv = {
   "Type in your idea": "Ievadi savu ideju!",
   "Oops Please enter a prompt": "Ups! Lūdzu, ievadi pieprasījumu.",
   "Advanced Settings": "Papildu iestatījumi",
-  "Aspect Ratio": "Attiecības samērs",
+  "Aspect Ratio": "Malu attiecība",
   "See all": "Skatīt visu",
   "Choose A Visual Style": "Izvēlies vizuālo stilu",
   "Select Style": "Izvēlies stilu",
