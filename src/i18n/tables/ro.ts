@@ -46,7 +46,7 @@ export const ro = {
   "Turn Text Into Stunning AI Images": "Transformă textul în imagini AI uimitoare",
   "Write a prompt choose a style and watch your idea come to life": "Scrie un prompt, alege un stil și privește cum ideea ta prinde viață",
   "AI Photos Library": "Biblioteca de fotografii AI",
-  "Stores your previous AI Photos You can download and share them with your friends": "Aici găsești fotografiile tale AI anterioare. Le poți descărca și trimite prietenilor",
+  "Stores your previous AI Photos You can download and share them with your friends": "Aici găsești fotografiile tale AI anterioare. Le poți descărca și partaja cu prietenii",
   // Coins
   "Coins": "Monede",
   "What Are Coins": "Ce sunt monedele",
@@ -157,7 +157,7 @@ export const ro = {
   "Dont": "Așa nu",
   "Single Person": "O singură persoană",
   "No Duplicates": "Fără duplicate",
-  "Visible Face": "Fața vizibilă",
+  "Visible Face": "Față vizibilă",
   "Different Angles": "Unghiuri diferite",
   "Expressions": "Expresii",
   "High Quality": "Calitate înaltă",
