@@ -277,7 +277,7 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Hour with value': '{{value}} Valanda',
       'Minute with value': '{{value}} Minutė',
       'Share your AI Photo — gain coins instantly!':
-        'Dalintis savo AI nuotrauka — uždirbti {{value}} monetas per sekundę!',
+        'Dalintis savo AI nuotrauka — uždirbti {{value}} monetas akimirksniu!',
       GIFT: 'GIFT',
     },
   },

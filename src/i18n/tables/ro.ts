@@ -208,7 +208,7 @@ export const ro = {
   "Mail Us": "Scrie-ne",
   "How can we make value better for you?": "Cum putem face {{value}} mai bun pentru tine?",
   "Upload a photo": "Încarcă o fotografie",
-  "If you have a sample photo to upload, please add it here (optional) concated": "Dacă ai o fotografie exemplu, te rog să o adaugi aici. (opțional)",
+  "If you have a sample photo to upload, please add it here (optional) concated": "Dacă ai o fotografie de exemplu, te rog să o adaugi aici. (opțional)",
   "Send Suggestion": "Trimite sugestia",
   "Thanks for Your Suggestion": "Mulțumim pentru sugestie",
   "Your input helps us grow and improve Were grateful for your thoughts": "Părerea ta ne ajută să creștem și să ne îmbunătățim. Îți mulțumim pentru gândurile tale!",
