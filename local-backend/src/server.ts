@@ -38,7 +38,7 @@ import type { ObjectStore } from './objects';
 import { parseCollectionPath, parseDocPath, type DocPath } from './paths';
 import { countQuery, parseQuery, runQuery } from './query';
 import { checkDocRead, checkQuery, checkUserId, checkWrite, isCatalogueRoot, type Caller } from './rules';
-import type { Sink } from './sink';
+import type { Sink, SinkKind } from './sink';
 import type { Store } from './store';
 import { checkClientDoc } from './values';
 
@@ -153,9 +153,7 @@ async function handleDocs(ctx: ServerContext, req: IncomingMessage, res: ServerR
       store.set(doc.path, data, 'client', merge);
     }
     sendJson(res, 200, { id: doc.id, path: doc.path });
-    return;
   }
-  throw new HttpError('method-not-allowed', `${req.method} is not a method of /docs`);
 }
 
 async function handleCallable(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, name: string) {
@@ -217,73 +215,127 @@ async function handleControl(ctx: ServerContext, req: IncomingMessage, res: Serv
   sendJson(res, 200, (await ctx.control(command, body ?? {})) ?? { ok: true });
 }
 
+type Handler = (
+  ctx: ServerContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  rest: string,
+  url: URL,
+) => unknown;
+
+interface Route {
+  /** The exact path, or with `prefix` the start of it; the remainder reaches the handler. */
+  path: string;
+  prefix?: boolean;
+  methods: string[];
+  handle: Handler;
+}
+
+async function handleSink(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, kind: SinkKind) {
+  const caller = callerOf(ctx, req);
+  const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
+  if (body === undefined) throw new HttpError('invalid-argument', 'A sink event needs a JSON body');
+  ctx.sink.record(kind, caller.uid, body);
+  sendJson(res, 200, { ok: true });
+}
+
+async function handleQuery(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, count: boolean) {
+  const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
+  const query = parseQuery(body, { allowCursor: !count });
+  checkQuery(ctx.store, readerOf(ctx, req, query.root), query);
+  if (count) sendJson(res, 200, { count: countQuery(ctx.store, query) });
+  else sendJsonText(res, 200, `{"docs":${JSON.stringify(runQuery(ctx.store, query))}}`);
+}
+
+/** Every route of the main server; the first that matches the path answers (or refuses the method). */
+const ROUTES: Route[] = [
+  {
+    path: '/',
+    methods: ['GET'],
+    handle: (ctx, _req, res) =>
+      sendJson(res, 200, { ok: true, name: 'elvo local back end', ready: ctx.behaviour !== undefined }),
+  },
+  {
+    path: '/health',
+    methods: ['GET'],
+    handle: (ctx, _req, res) =>
+      sendJson(res, 200, { ok: true, name: 'elvo local back end', ready: ctx.behaviour !== undefined }),
+  },
+  {
+    path: '/auth/anonymous',
+    methods: ['POST'],
+    handle: (ctx, req, res) => sendJson(res, 200, signInAnonymously(ctx.store)),
+  },
+  {
+    path: '/auth/user',
+    methods: ['GET'],
+    handle: (ctx, req, res) => sendJson(res, 200, { uid: callerOf(ctx, req).uid }),
+  },
+  { path: '/docs/', prefix: true, methods: ['GET', 'POST', 'PUT', 'PATCH'], handle: handleDocs },
+  { path: '/query', methods: ['POST'], handle: (ctx, req, res) => handleQuery(ctx, req, res, false) },
+  { path: '/count', methods: ['POST'], handle: (ctx, req, res) => handleQuery(ctx, req, res, true) },
+  { path: '/callable/', prefix: true, methods: ['POST'], handle: handleCallable },
+  {
+    path: '/functions/user_reward_request',
+    methods: ['POST'],
+    handle: (ctx, req, res) => handleReward(ctx, req, res),
+  },
+  {
+    path: '/functions/',
+    prefix: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    handle: (_ctx, _req, _res, name) => {
+      throw new HttpError('not-found', `Unknown function ${name}`);
+    },
+  },
+  {
+    path: '/text_to_image_data',
+    methods: ['GET'],
+    handle: (ctx, req, res, _rest, url) => handleTextToImageData(ctx, req, res, url),
+  },
+  {
+    path: '/sink/analytics',
+    methods: ['POST'],
+    handle: (ctx, req, res) => handleSink(ctx, req, res, 'analytics'),
+  },
+  {
+    path: '/sink/attribution',
+    methods: ['POST'],
+    handle: (ctx, req, res) => handleSink(ctx, req, res, 'attribution'),
+  },
+  {
+    path: '/cdn/',
+    prefix: true,
+    methods: ['GET', 'HEAD'],
+    handle: (ctx, req, res, key) => serveCdn(req, res, ctx.objects, key),
+  },
+  { path: '/__control/', prefix: true, methods: ['POST'], handle: handleControl },
+];
+
+function findRoute(pathname: string): { route: Route; rest: string } | undefined {
+  for (const route of ROUTES) {
+    if (route.prefix ? pathname.startsWith(route.path) : pathname === route.path) {
+      return { route, rest: route.prefix ? pathname.slice(route.path.length) : '' };
+    }
+  }
+  return undefined;
+}
+
 async function route(ctx: ServerContext, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  const pathname = url.pathname;
   const method = req.method ?? 'GET';
-  const only = (...methods: string[]) => {
-    if (!methods.includes(method))
-      throw new HttpError('method-not-allowed', `${pathname} takes ${methods.join(' or ')}`);
-  };
-  if (pathname === '/' || pathname === '/health') {
-    only('GET');
-    sendJson(res, 200, { ok: true, name: 'elvo local back end', ready: ctx.behaviour !== undefined });
-    return;
+  const found = findRoute(url.pathname);
+  if (!found) throw new HttpError('not-found', `No route ${method} ${url.pathname}`);
+  const { route: matched, rest } = found;
+  if (!matched.methods.includes(method)) {
+    throw new HttpError(
+      'method-not-allowed',
+      matched.prefix
+        ? `${method} is not a method of ${matched.path.replace(/\/$/, '')}`
+        : `${url.pathname} takes ${matched.methods.join(' or ')}`,
+    );
   }
-  if (pathname === '/auth/anonymous') {
-    only('POST');
-    sendJson(res, 200, signInAnonymously(ctx.store));
-    return;
-  }
-  if (pathname === '/auth/user') {
-    only('GET');
-    sendJson(res, 200, { uid: callerOf(ctx, req).uid });
-    return;
-  }
-  if (pathname.startsWith('/docs/')) return handleDocs(ctx, req, res, pathname.slice('/docs/'.length));
-  if (pathname === '/query' || pathname === '/count') {
-    only('POST');
-    const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
-    const query = parseQuery(body, { allowCursor: pathname === '/query' });
-    checkQuery(ctx.store, readerOf(ctx, req, query.root), query);
-    if (pathname === '/query')
-      sendJsonText(res, 200, `{"docs":${JSON.stringify(runQuery(ctx.store, query))}}`);
-    else sendJson(res, 200, { count: countQuery(ctx.store, query) });
-    return;
-  }
-  if (pathname.startsWith('/callable/')) {
-    only('POST');
-    return handleCallable(ctx, req, res, pathname.slice('/callable/'.length));
-  }
-  if (pathname === '/functions/user_reward_request') {
-    only('POST');
-    return handleReward(ctx, req, res);
-  }
-  if (pathname.startsWith('/functions/')) {
-    throw new HttpError('not-found', `Unknown function ${pathname.slice('/functions/'.length)}`);
-  }
-  if (pathname === '/text_to_image_data') {
-    only('GET');
-    return handleTextToImageData(ctx, req, res, url);
-  }
-  if (pathname === '/sink/analytics' || pathname === '/sink/attribution') {
-    only('POST');
-    const caller = callerOf(ctx, req);
-    const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
-    if (body === undefined) throw new HttpError('invalid-argument', 'A sink event needs a JSON body');
-    ctx.sink.record(pathname === '/sink/analytics' ? 'analytics' : 'attribution', caller.uid, body);
-    sendJson(res, 200, { ok: true });
-    return;
-  }
-  if (pathname.startsWith('/cdn/')) {
-    only('GET', 'HEAD');
-    return serveCdn(req, res, ctx.objects, pathname.slice('/cdn/'.length));
-  }
-  if (pathname.startsWith('/__control/')) {
-    only('POST');
-    return handleControl(ctx, req, res, pathname.slice('/__control/'.length));
-  }
-  throw new HttpError('not-found', `No route ${method} ${pathname}`);
+  await matched.handle(ctx, req, res, rest, url);
 }
 
 export function createRequestHandler(ctx: ServerContext) {
