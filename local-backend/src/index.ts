@@ -13,6 +13,7 @@ import path from 'node:path';
 import { createBehaviour } from './behaviour';
 import { contentTypeOf } from './cdn';
 import type { Behaviour, CreateBehaviour, LocalDb } from './contract';
+import { openChargeLedger } from './charges';
 import { createControl } from './control';
 import { createForcedQueue } from './forced';
 import { createLiveHub } from './live';
@@ -36,7 +37,11 @@ export interface LocalBackendOptions {
   createBehaviour?: CreateBehaviour;
   /** Largest request body in bytes (1 MiB unless given). */
   bodyLimit?: number;
+  /** How long an eligibility charge waits for its request before its coins go back (10 minutes). */
+  chargeClaimMs?: number;
 }
+
+export const DEFAULT_CHARGE_CLAIM_MS = 10 * 60 * 1000;
 
 export interface LocalBackend {
   /** Base address of the main server, e.g. http://127.0.0.1:8787. */
@@ -72,6 +77,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const db = store.asLocalDb();
   const forced = createForcedQueue();
   const sink = createSink();
+  const charges = openChargeLedger(store, {
+    claimWithinMs: options.chargeClaimMs ?? DEFAULT_CHARGE_CLAIM_MS,
+  });
   const live = createLiveHub(store);
   const server = http.createServer();
   let objects: ObjectStore | undefined;
@@ -86,6 +94,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     server.closeAllConnections();
     if (server.listening) await new Promise<void>((resolve) => server.close(() => resolve()));
     await objects?.stop();
+    charges.close();
     store.close();
   }
 
@@ -103,6 +112,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       objects,
       sink,
       forced,
+      charges,
       control: undefined,
       bodyLimit: options.bodyLimit,
     };
@@ -121,6 +131,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       db,
       delays: options.delays ?? 'fast',
       forced,
+      charges,
       publicUrl: (key) => `${cdnUrl}/${key}`,
       readObject: async (key) => (await objectStore.get(key))?.bytes,
     });
@@ -133,7 +144,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     behaviour.seed(db);
     await putSampleObjects();
     const control = options.control
-      ? createControl({ store, db, behaviour, forced, sink, objects, live, putSampleObjects })
+      ? createControl({ store, db, behaviour, forced, charges, sink, objects, live, putSampleObjects })
       : undefined;
     ctx.control = control;
     ctx.behaviour = behaviour;

@@ -4,7 +4,7 @@
  */
 import path from 'node:path';
 
-import { startLocalBackend } from './index';
+import { DEFAULT_CHARGE_CLAIM_MS, startLocalBackend } from './index';
 
 function portSetting(name: string, fallback: number): number {
   const raw = process.env[name]?.trim();
@@ -29,6 +29,15 @@ function delaysSetting(): 'fast' | 'human' {
   return raw;
 }
 
+function secondsSetting(name: string, fallbackMs: number): number {
+  const raw = process.env[name]?.trim();
+  if (!raw) return fallbackMs;
+  const seconds = Number(raw);
+  if (!Number.isFinite(seconds) || seconds <= 0)
+    throw new Error(`${name} must be a number of seconds, not "${raw}"`);
+  return seconds * 1000;
+}
+
 async function main() {
   const dataDir = path.resolve(
     process.env.LOCAL_BACKEND_DATA_DIR?.trim() || path.join(__dirname, '..', 'data'),
@@ -40,6 +49,7 @@ async function main() {
     dataDir,
     control,
     delays: delaysSetting(),
+    chargeClaimMs: secondsSetting('LOCAL_BACKEND_CHARGE_CLAIM_SECONDS', DEFAULT_CHARGE_CLAIM_MS),
   });
   console.log(`local back end: ${backend.url} (documents, sign-in, live queries, callables, /cdn)`);
   console.log(`local back end: S3 endpoint ${backend.s3Url}, bucket elvo`);

@@ -21,8 +21,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { authenticate, signInAnonymously } from './auth';
 import { serveCdn } from './cdn';
 import { CallableError, type Behaviour, type Doc, type LocalDb } from './contract';
+import type { ChargeLedger } from './charges';
 import { applyCors } from './cors';
 import { Forbidden, HttpError } from './errors';
+import { checkFields, rulesOf } from './fieldRules';
 import type { ForcedQueue } from './forced';
 import {
   DEFAULT_BODY_LIMIT,
@@ -37,9 +39,17 @@ import { docPayload } from './live';
 import type { ObjectStore } from './objects';
 import { parseCollectionPath, parseDocPath, type DocPath } from './paths';
 import { countQuery, parseQuery, runQuery } from './query';
-import { checkDocRead, checkQuery, checkUserId, checkWrite, isCatalogueRoot, type Caller } from './rules';
+import {
+  checkDocRead,
+  checkQuery,
+  checkUserId,
+  checkWrite,
+  isCatalogueRoot,
+  type Caller,
+  type WriteKind,
+} from './rules';
 import type { Sink, SinkKind } from './sink';
-import type { Store } from './store';
+import { deepMerge, type Store } from './store';
 import { checkClientDoc } from './values';
 
 export interface ServerContext {
@@ -50,6 +60,7 @@ export interface ServerContext {
   objects: ObjectStore;
   sink: Sink;
   forced: ForcedQueue;
+  charges: ChargeLedger;
   control: ((command: string, body: unknown) => Promise<unknown>) | undefined;
   bodyLimit?: number;
 }
@@ -101,6 +112,36 @@ function refuseForcedUserCreation(ctx: ServerContext, doc: DocPath, existing: Do
   }
 }
 
+/** As hosted document stores cap them: a document's fields, as JSON, at most 1 MiB. */
+export const MAX_DOC_BYTES = 1024 * 1024;
+
+/**
+ * Judges and applies one client write: the access rules, the behaviour's field rules, the size cap and,
+ * for a new generation request, the claim of the charge that pays for it; then stores `after`.
+ */
+function commitClientWrite(
+  ctx: ServerContext,
+  caller: Caller,
+  doc: DocPath,
+  kind: WriteKind,
+  data: Doc,
+  existing: Doc | undefined,
+  after: Doc,
+) {
+  const { store } = ctx;
+  checkWrite(store, caller, doc, kind, data, after);
+  const rules = rulesOf(behaviourOf(ctx).writeRules, doc);
+  if (rules) checkFields(rules, doc, caller.uid, existing, after);
+  if (Buffer.byteLength(JSON.stringify(after)) > MAX_DOC_BYTES) {
+    throw new HttpError('invalid-argument', `A document is at most ${MAX_DOC_BYTES} bytes of JSON`);
+  }
+  refuseForcedUserCreation(ctx, doc, existing);
+  if (!existing && rules?.paid) {
+    ctx.charges.claim(doc.segments.slice(0, 2).join('/'), rules.paid, doc.path, after);
+  }
+  store.write(doc.path, after, 'client');
+}
+
 async function handleDocs(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, rawPath: string) {
   const { store } = ctx;
   if (req.method === 'GET') {
@@ -116,44 +157,31 @@ async function handleDocs(ctx: ServerContext, req: IncomingMessage, res: ServerR
     const data = checkClientDoc(body.data);
     const id = store.freshId(collection.path);
     const doc = parseDocPath(`${collection.path}/${id}`);
-    checkWrite(store, caller, doc, 'add', data, data);
-    refuseForcedUserCreation(ctx, doc, undefined);
-    store.write(doc.path, data, 'client');
+    commitClientWrite(ctx, caller, doc, 'add', data, undefined, data);
     sendJson(res, 200, { id, path: doc.path });
     return;
   }
-  if (req.method === 'PUT' || req.method === 'PATCH') {
-    const doc = parseDocPath(rawPath);
-    const body = await bodyObject(ctx, req, '{"data": {…}}');
-    const data = checkClientDoc(body.data);
-    const existing = store.get(doc.path);
-    if (req.method === 'PATCH') {
-      if (!existing) {
-        // Refuse what the caller may not reach before saying the document is missing.
-        if (doc.root === 'users') checkDocRead(store, caller, doc);
-        else checkWrite(store, caller, doc, 'update', data, data);
-        throw new HttpError('not-found', `No document at ${doc.path}: an update needs an existing document`);
-      }
-      checkWrite(store, caller, doc, 'update', data, { ...existing, ...data });
-      store.update(doc.path, data, 'client');
-    } else {
-      if (body.merge !== undefined && typeof body.merge !== 'boolean') {
-        throw new HttpError('invalid-argument', 'merge must be true or false');
-      }
-      const merge = body.merge === true;
-      checkWrite(
-        store,
-        caller,
-        doc,
-        merge ? 'merge' : 'set',
-        data,
-        merge && existing ? { ...existing, ...data } : data,
-      );
-      refuseForcedUserCreation(ctx, doc, existing);
-      store.set(doc.path, data, 'client', merge);
+  const doc = parseDocPath(rawPath);
+  const body = await bodyObject(ctx, req, '{"data": {…}}');
+  const data = checkClientDoc(body.data);
+  const existing = store.get(doc.path);
+  if (req.method === 'PATCH') {
+    if (!existing) {
+      // Refuse what the caller may not reach before saying the document is missing.
+      if (doc.root === 'users') checkDocRead(store, caller, doc);
+      else checkWrite(store, caller, doc, 'update', data, data);
+      throw new HttpError('not-found', `No document at ${doc.path}: an update needs an existing document`);
     }
-    sendJson(res, 200, { id: doc.id, path: doc.path });
+    commitClientWrite(ctx, caller, doc, 'update', data, existing, { ...existing, ...data });
+  } else {
+    if (body.merge !== undefined && typeof body.merge !== 'boolean') {
+      throw new HttpError('invalid-argument', 'merge must be true or false');
+    }
+    const merge = body.merge === true;
+    const after = merge && existing ? deepMerge(existing, data) : data;
+    commitClientWrite(ctx, caller, doc, merge ? 'merge' : 'set', data, existing, after);
   }
+  sendJson(res, 200, { id: doc.id, path: doc.path });
 }
 
 async function handleCallable(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, name: string) {
