@@ -18,6 +18,7 @@ import { createControl } from './control';
 import { createForcedQueue } from './forced';
 import { createLiveHub } from './live';
 import { startObjectStore, type ObjectStore } from './objects';
+import { DEFAULT_S3_CREDENTIALS, type S3Credentials } from './s3auth';
 import { createRequestHandler, type ServerContext } from './server';
 import { createSink } from './sink';
 import { openStore } from './store';
@@ -37,6 +38,8 @@ export interface LocalBackendOptions {
   createBehaviour?: CreateBehaviour;
   /** Largest request body in bytes (1 MiB unless given). */
   bodyLimit?: number;
+  /** The key pair S3 requests must be signed with (the loopback-only default unless given). */
+  s3Credentials?: S3Credentials;
   /** How long an eligibility charge waits for its request before its coins go back (10 minutes). */
   chargeClaimMs?: number;
 }
@@ -104,6 +107,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       host: HOST,
       dir: path.join(dataDir, 'objects'),
       forced,
+      credentials: options.s3Credentials ?? DEFAULT_S3_CREDENTIALS,
     });
     const ctx: ServerContext = {
       store,

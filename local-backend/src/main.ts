@@ -5,6 +5,7 @@
 import path from 'node:path';
 
 import { DEFAULT_CHARGE_CLAIM_MS, startLocalBackend } from './index';
+import { DEFAULT_S3_CREDENTIALS } from './s3auth';
 
 function portSetting(name: string, fallback: number): number {
   const raw = process.env[name]?.trim();
@@ -49,6 +50,10 @@ async function main() {
     dataDir,
     control,
     delays: delaysSetting(),
+    s3Credentials: {
+      accessKeyId: process.env.LOCAL_BACKEND_S3_KEY_ID?.trim() || DEFAULT_S3_CREDENTIALS.accessKeyId,
+      secretAccessKey: process.env.LOCAL_BACKEND_S3_SECRET?.trim() || DEFAULT_S3_CREDENTIALS.secretAccessKey,
+    },
     chargeClaimMs: secondsSetting('LOCAL_BACKEND_CHARGE_CLAIM_SECONDS', DEFAULT_CHARGE_CLAIM_MS),
   });
   console.log(`local back end: ${backend.url} (documents, sign-in, live queries, callables, /cdn)`);
