@@ -4,7 +4,8 @@
  */
 import path from 'node:path';
 
-import { DEFAULT_CHARGE_CLAIM_MS, startLocalBackend } from './index';
+import { DEFAULT_CHARGE_CLAIM_MS, DEFAULT_SIGN_INS_PER_MINUTE, startLocalBackend } from './index';
+import { DEFAULT_LIVE_LIMITS } from './live';
 import { DEFAULT_S3_CREDENTIALS } from './s3auth';
 
 function portSetting(name: string, fallback: number): number {
@@ -30,6 +31,15 @@ function delaysSetting(): 'fast' | 'human' {
   return raw;
 }
 
+function countSetting(name: string, fallback: number): number {
+  const raw = process.env[name]?.trim();
+  if (!raw) return fallback;
+  const count = Number(raw);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`${name} must be a whole number from 1, not "${raw}"`);
+  return count;
+}
+
 function secondsSetting(name: string, fallbackMs: number): number {
   const raw = process.env[name]?.trim();
   if (!raw) return fallbackMs;
@@ -53,6 +63,14 @@ async function main() {
     s3Credentials: {
       accessKeyId: process.env.LOCAL_BACKEND_S3_KEY_ID?.trim() || DEFAULT_S3_CREDENTIALS.accessKeyId,
       secretAccessKey: process.env.LOCAL_BACKEND_S3_SECRET?.trim() || DEFAULT_S3_CREDENTIALS.secretAccessKey,
+    },
+    signInsPerMinute: countSetting('LOCAL_BACKEND_SIGN_INS_PER_MINUTE', DEFAULT_SIGN_INS_PER_MINUTE),
+    liveLimits: {
+      socketsPerUser: countSetting('LOCAL_BACKEND_SOCKETS_PER_USER', DEFAULT_LIVE_LIMITS.socketsPerUser),
+      subscriptionsPerUser: countSetting(
+        'LOCAL_BACKEND_SUBSCRIPTIONS_PER_USER',
+        DEFAULT_LIVE_LIMITS.subscriptionsPerUser,
+      ),
     },
     chargeClaimMs: secondsSetting('LOCAL_BACKEND_CHARGE_CLAIM_SECONDS', DEFAULT_CHARGE_CLAIM_MS),
   });

@@ -18,7 +18,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { authenticate, signInAnonymously } from './auth';
+import { authenticate, createSignInLimiter, signInAnonymously } from './auth';
 import { serveCdn } from './cdn';
 import { CallableError, type Behaviour, type Doc, type LocalDb } from './contract';
 import type { ChargeLedger } from './charges';
@@ -61,6 +61,7 @@ export interface ServerContext {
   sink: Sink;
   forced: ForcedQueue;
   charges: ChargeLedger;
+  signIns: ReturnType<typeof createSignInLimiter>;
   control: ((command: string, body: unknown) => Promise<unknown>) | undefined;
   bodyLimit?: number;
 }
@@ -292,7 +293,10 @@ const ROUTES: Route[] = [
   {
     path: '/auth/anonymous',
     methods: ['POST'],
-    handle: (ctx, req, res) => sendJson(res, 200, signInAnonymously(ctx.store)),
+    handle: (ctx, req, res) => {
+      ctx.signIns.take(req.socket.remoteAddress);
+      sendJson(res, 200, signInAnonymously(ctx.store));
+    },
   },
   {
     path: '/auth/user',
