@@ -118,7 +118,7 @@ describe('the analytics sink', () => {
 
 describe('small ones', () => {
   test('a callable given a 100,000-deep value answers 400, not 500', async () => {
-    const deep = `{"data":{"user_id":"x","style":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`;
+    const deep = `{"data":{"user_id":"${user.userId}","style":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`;
     const [status, body] = await user.call('POST', '/callable/echo_callable', deep);
     expect(status).toBe(400);
     expect(body.error.message).toMatch(/deeper than/);

@@ -28,6 +28,11 @@ const SUB_ID = /^[A-Za-z0-9_-]{1,64}$/;
 /** A client that lets this much pile up unread is dropped; it resubscribes when it comes back. */
 const MAX_BUFFERED = 8 * 1024 * 1024;
 const HEARTBEAT_MS = 30_000;
+/**
+ * Answers this large go out as three fragments around the shared bytes, so no socket holds its own
+ * copy; smaller ones are cheaper sent whole.
+ */
+const SHARE_FROM_BYTES = 64 * 1024;
 
 export interface LiveLimits {
   /** Sockets one sign-in may hold open at once. */
@@ -199,7 +204,12 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
     sub.sent = answer.version;
     sub.seq += 1;
     const field = answer.doc ? 'doc' : 'docs';
-    ws.send(`{"type":"snap","id":${JSON.stringify(sub.id)},"seq":${sub.seq},"${field}":`, { fin: false });
+    const head = `{"type":"snap","id":${JSON.stringify(sub.id)},"seq":${sub.seq},"${field}":`;
+    if (answer.bytes.length < SHARE_FROM_BYTES) {
+      ws.send(`${head}${answer.text}}`);
+      return;
+    }
+    ws.send(head, { fin: false });
     ws.send(answer.bytes, { fin: false });
     ws.send('}', { fin: true });
   }
