@@ -31,20 +31,23 @@ function filesNamed(prefix: string): string[] {
   return [...names(server.dataDir, true), ...names(path.dirname(server.dataDir), false)];
 }
 
+/** This run's own file names, so files another run left behind cannot mix in. */
+const EVIL = `evil${process.pid}`;
+
 describe('paths that climb out of the bucket', () => {
   const rows: [string, string, Record<string, string>][] = [
-    ['encoded dot segments', '/elvo/%2e%2e/%2e%2e/%2e%2e/evil-a', {}],
-    ['a dot and an encoded dot', '/elvo/.%2e/.%2e/evil-b', {}],
-    ['encoded slashes around dots', '/elvo/x%2F..%2F..%2Fevil-c', {}],
-    ['a backslash', '/elvo/x%5C..%5Cevil-d', {}],
+    ['encoded dot segments', `/elvo/%2e%2e/%2e%2e/%2e%2e/${EVIL}-a`, {}],
+    ['a dot and an encoded dot', `/elvo/.%2e/.%2e/${EVIL}-b`, {}],
+    ['encoded slashes around dots', `/elvo/x%2F..%2F..%2F${EVIL}-c`, {}],
+    ['a backslash', `/elvo/x%5C..%5C${EVIL}-d`, {}],
     [
       'a copy source with dot segments',
-      '/elvo/avatars/evil-e',
+      `/elvo/avatars/${EVIL}-e`,
       { 'x-amz-copy-source': '/elvo/../../documents.sqlite' },
     ],
     [
       'an encoded copy source',
-      '/elvo/avatars/evil-f',
+      `/elvo/avatars/${EVIL}-f`,
       { 'x-amz-copy-source': 'elvo/%2e%2e/%2e%2e/documents.sqlite' },
     ],
   ];
@@ -59,7 +62,7 @@ describe('paths that climb out of the bucket', () => {
         });
         expect([method, answer.status]).toEqual([method, 400]);
       }
-      expect(filesNamed('evil-')).toEqual([]);
+      expect(filesNamed(EVIL)).toEqual([]);
     },
   );
 });
