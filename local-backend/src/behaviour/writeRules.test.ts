@@ -2,8 +2,12 @@
  * The app's write rules over the wire, with the real behaviour: what a hostile client is refused, one
  * row each (and the record stays as it was), then the writes the app's screens make, which pass.
  */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { startTestServer, type Client, type TestServer } from '../testing/wire';
 import { createBehaviour } from './index';
+import { APP_WRITE_RULES } from './writeRules';
 
 type User = Client & { userId: string; userPath: string };
 
@@ -235,4 +239,23 @@ describe('the app’s own writes pass', () => {
     };
     expect((await user.call('POST', '/docs/suggestions', { data }))[0]).toBe(200);
   });
+});
+
+test('local-backend/README.md shows every field of the table, in its collection’s row and column', () => {
+  const readme = fs.readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+  const rows = new Map<string, string[]>();
+  for (const line of readme.split('\n')) {
+    const cells = line.split('|').map((cell) => cell.trim());
+    const name = /^`([a-z/{}]+)`$/.exec(cells[1] ?? '')?.[1];
+    if (name && cells.length === 5) rows.set(name.replace(/\/\{id\}/g, ''), cells.slice(2, 4));
+  }
+  for (const [shape, rules] of Object.entries(APP_WRITE_RULES)) {
+    expect([shape, rows.has(shape)]).toEqual([shape, true]);
+    if (rules === 'open') continue;
+    const [create, change] = rows.get(shape)!;
+    for (const field of Object.keys(rules.create))
+      expect([shape, field, create]).toEqual([shape, field, expect.stringContaining(`\`${field}\``)]);
+    for (const field of Object.keys(rules.update))
+      expect([shape, field, change]).toEqual([shape, field, expect.stringContaining(`\`${field}\``)]);
+  }
 });
