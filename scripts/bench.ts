@@ -6,7 +6,8 @@
  * - size: the web bundle and the Android Hermes bundle, each against a blank Expo app that imports the
  *   same library set, built in a temporary folder from the same installed packages;
  * - load: time from page load to the first screen in Chromium, median of 5 loads;
- * - backend: the local back end's live-query load benchmark, when it exists;
+ * - backend: the local back end's live-query load (200 clients, then 1,000) and its memory under 500
+ *   sockets sharing answers over 1 MB documents;
  * - templates: in one run, page load to the Templates tab drawn with the first category row's pictures,
  *   against the blank app drawing its first screen (a ratio), and the status chip's live update from the
  *   back end's status change to the chip showing it, less the delay the outputs listener applies.
@@ -162,11 +163,22 @@ async function loadFigures() {
   console.log(`page load to first screen: median ${times[2]} ms over 5 loads (${times.join(', ')} ms)`);
 }
 
+/** The back end's live-query load at two sizes, then its memory under large shared answers. */
 function backendFigures() {
-  const script = path.join(ROOT, 'scripts', 'bench-backend.ts');
-  if (!fs.existsSync(script)) return console.log('backend load: no benchmark yet');
-  const result = spawnSync('npx', ['tsx', script], { cwd: ROOT, stdio: 'inherit' });
-  if (result.status !== 0) process.exitCode = 1;
+  const runs: [script: string, args: string[]][] = [
+    ['bench-backend.ts', []],
+    ['bench-backend.ts', ['--clients', '1000', '--rate', '1']],
+    ['bench-backend-heap.ts', []],
+  ];
+  for (const [name, args] of runs) {
+    const script = path.join(ROOT, 'scripts', name);
+    if (!fs.existsSync(script)) {
+      console.log(`backend: no ${name} yet`);
+      continue;
+    }
+    const result = spawnSync('npx', ['tsx', script, ...args], { cwd: ROOT, stdio: 'inherit' });
+    if (result.status !== 0) process.exitCode = 1;
+  }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
