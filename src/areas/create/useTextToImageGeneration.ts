@@ -7,9 +7,7 @@ import { updateAvatarPartially } from '@/backend/avatars';
 import { checkEligibilityForGeneration } from '@/backend/callables';
 import { createText2ImgOutput, TEXT_TO_IMAGE_STYLE_COLLECTION } from '@/backend/outputs';
 import type { Orientation } from '@/backend/records';
-import { useTranslation } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
-import { useToast } from '@/ui';
 
 import {
   createdT2iProperties,
@@ -18,6 +16,7 @@ import {
   type SelectedAvatar,
   type TextToImageForm,
 } from './textToImageRequest';
+import { useCreateToasts } from './useCreateToasts';
 
 /**
  * The Create button's request: guard, coin check, event, profile update, output write, form reset.
@@ -34,13 +33,7 @@ export function useTextToImageGeneration({
   const [isGenerationButtonDisabled, setIsGenerationButtonDisabled] = useState(false);
   const setShowGlobalLoading = useGlobalState((state) => state.setShowGlobalLoading);
   const { checkHasProcessingGeneration } = useProcessingCheck();
-  const { toast } = useToast();
-  const { t } = useTranslation();
-
-  const showSomethingWentWrong = useCallback(
-    () => toast.error({ title: t('Something went wrong'), description: t('Please try again later') }),
-    [toast, t],
-  );
+  const { showOneGenerationAtATime, showSomethingWentWrong } = useCreateToasts();
 
   const startGeneration = useCallback(
     async (form: TextToImageForm) => {
@@ -86,10 +79,7 @@ export function useTextToImageGeneration({
       try {
         const { hasProcessing } = await checkHasProcessingGeneration();
         if (hasProcessing) {
-          toast.error({
-            title: t('One Generation At A Time'),
-            description: t('Please wait for it to be completed'),
-          });
+          showOneGenerationAtATime();
           return;
         }
         setShowGlobalLoading(true);
@@ -120,10 +110,9 @@ export function useTextToImageGeneration({
       userId,
       checkHasProcessingGeneration,
       setShowGlobalLoading,
+      showOneGenerationAtATime,
       showSomethingWentWrong,
       startGeneration,
-      toast,
-      t,
     ],
   );
 

@@ -1,3 +1,4 @@
+import { Create } from '@/areas/create';
 import { TabScreen } from '@/config/enums';
 
 import { placeholderTab } from './components/TabPlaceholder';
@@ -5,7 +6,6 @@ import type { TabScreens } from './tabTypes';
 
 const TemplatesPlaceholder = placeholderTab(TabScreen.Templates);
 const FeaturesPlaceholder = placeholderTab(TabScreen.Features);
-const CreatePlaceholder = placeholderTab(TabScreen.Create);
 const LibraryPlaceholder = placeholderTab(TabScreen.Library);
 
 /**
@@ -17,7 +17,7 @@ export function tabScreens(): TabScreens {
   return {
     [TabScreen.Templates]: TemplatesPlaceholder,
     [TabScreen.Features]: FeaturesPlaceholder,
-    [TabScreen.Create]: CreatePlaceholder,
+    [TabScreen.Create]: Create,
     [TabScreen.Library]: LibraryPlaceholder,
   };
 }
