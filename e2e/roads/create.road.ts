@@ -96,6 +96,28 @@ export const createRoad = road('create: a text-to-image request from the Create 
     assert.equal(await onCreate(page(), 'prompt-error').count(), 0, 'typing clears the mark');
   });
 
+  const penOpacity = () =>
+    page().evaluate(() => {
+      const pen = document.querySelector('[data-testid="tab-page-Create"] [data-testid="prompt-pen"]');
+      return pen ? getComputedStyle(pen).opacity : null;
+    });
+  await step('surprise-me-writes', async () => {
+    await onCreate(page(), 'surprise-me').click();
+    await waitUntil(async () => (await penOpacity()) === '1', 'the pen writes');
+    await waitUntil(
+      async () => (await onCreate(page(), 'prompt-input').inputValue()) === '',
+      'the prompt is emptied',
+    );
+  });
+
+  await step('surprise-me-fills-the-prompt', async () => {
+    await waitUntil(
+      async () => (await onCreate(page(), 'prompt-input').inputValue()) !== '',
+      'a suggestion fills the prompt',
+    );
+    assert.equal(await penOpacity(), '0', 'the pen is gone once the suggestion is in');
+  });
+
   await step('fill-the-form', async () => {
     // A pasted line feed is dropped.
     await typePrompt('A red fox\n in the snow');

@@ -159,40 +159,41 @@ export function Create({
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: screenHeight * 0.2 }}
-        // The form claims its touches, so a tap on its empty space does not reach the shell's press.
-        onStartShouldSetResponder={() => true}
       >
-        <InputContainer
-          input={input}
-          promptSuggestionList={promptSuggestions}
-          setInput={setInput}
-          showInputError={showInputError}
-          setShowInputError={setShowInputError}
-          showAdvancedSettings={() => advancedSheetRef.current?.expand()}
-        />
-        <OrientationOptions
-          selectedOrientation={selectedOrientation}
-          onPressOrientationOption={setSelectedOrientation}
-        />
-        <AvatarsContainer
-          avatarsData={avatarOptions}
-          selectedAvatar={selectedAvatar}
-          setSelectedAvatar={setSelectedAvatar}
-          avatarsHorizontalFlatListRef={avatarsHorizontalFlatListRef}
-          title={t('Choose A Profile')}
-          onPressAddAvatar={() => void onPressAddAvatarOption()}
-          onPressFailedAvatar={(avatarId) => void onPressFailedAvatar(avatarId)}
-          processingAvatars={processingAvatar ? [processingAvatar] : []}
-          hasProcessingAvatars={processingAvatar !== undefined}
-        />
-        <StylesContainer
-          stylesData={stylesData}
-          selectedStyle={selectedStyle}
-          setSelectedStyle={setSelectedStyle}
-          handleOpenBottomSheet={() => allStylesSheetRef.current?.expand()}
-          stylesHorizontalFlatListRef={stylesHorizontalFlatListRef}
-          title={t('Choose A Visual Style')}
-        />
+        {/* The form claims its touches, so a tap on its empty space does not reach the shell's press. */}
+        <View onStartShouldSetResponder={() => true}>
+          <InputContainer
+            input={input}
+            promptSuggestionList={promptSuggestions}
+            setInput={setInput}
+            showInputError={showInputError}
+            setShowInputError={setShowInputError}
+            showAdvancedSettings={() => advancedSheetRef.current?.expand()}
+          />
+          <OrientationOptions
+            selectedOrientation={selectedOrientation}
+            onPressOrientationOption={setSelectedOrientation}
+          />
+          <AvatarsContainer
+            avatarsData={avatarOptions}
+            selectedAvatar={selectedAvatar}
+            setSelectedAvatar={setSelectedAvatar}
+            avatarsHorizontalFlatListRef={avatarsHorizontalFlatListRef}
+            title={t('Choose A Profile')}
+            onPressAddAvatar={() => void onPressAddAvatarOption()}
+            onPressFailedAvatar={(avatarId) => void onPressFailedAvatar(avatarId)}
+            processingAvatars={processingAvatar ? [processingAvatar] : []}
+            hasProcessingAvatars={processingAvatar !== undefined}
+          />
+          <StylesContainer
+            stylesData={stylesData}
+            selectedStyle={selectedStyle}
+            setSelectedStyle={setSelectedStyle}
+            handleOpenBottomSheet={() => allStylesSheetRef.current?.expand()}
+            stylesHorizontalFlatListRef={stylesHorizontalFlatListRef}
+            title={t('Choose A Visual Style')}
+          />
+        </View>
       </ScrollView>
       <View style={styles.bottomBar}>
         <AppPressable

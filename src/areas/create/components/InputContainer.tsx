@@ -161,6 +161,7 @@ export function InputContainer({
         />
         <Animated.View
           pointerEvents="none"
+          testID="prompt-pen"
           style={[
             styles.pen,
             { opacity: isAnimating ? 1 : 0, transform: [{ translateX: penX }, { translateY: penY }] },
