@@ -8,7 +8,8 @@
  * - load: time from page load to the first screen in Chromium, median of 5 loads;
  * - create: time from a tap on the Create tab's button to the output document on the back end,
  *   median of 5 requests;
- * - backend: the local back end's live-query load benchmark, when it exists.
+ * - backend: the local back end's live-query load (200 clients, then 1,000) and its memory under 500
+ *   sockets sharing answers over 1 MB documents.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -210,11 +211,22 @@ async function createFigures() {
   });
 }
 
+/** The back end's live-query load at two sizes, then its memory under large shared answers. */
 function backendFigures() {
-  const script = path.join(ROOT, 'scripts', 'bench-backend.ts');
-  if (!fs.existsSync(script)) return console.log('backend load: no benchmark yet');
-  const result = spawnSync('npx', ['tsx', script], { cwd: ROOT, stdio: 'inherit' });
-  if (result.status !== 0) process.exitCode = 1;
+  const runs: [script: string, args: string[]][] = [
+    ['bench-backend.ts', []],
+    ['bench-backend.ts', ['--clients', '1000', '--rate', '1']],
+    ['bench-backend-heap.ts', []],
+  ];
+  for (const [name, args] of runs) {
+    const script = path.join(ROOT, 'scripts', name);
+    if (!fs.existsSync(script)) {
+      console.log(`backend: no ${name} yet`);
+      continue;
+    }
+    const result = spawnSync('npx', ['tsx', script, ...args], { cwd: ROOT, stdio: 'inherit' });
+    if (result.status !== 0) process.exitCode = 1;
+  }
 }
 
 async function main() {

@@ -15,6 +15,7 @@ beforeEach(async () => {
 describe('the live coin listener', () => {
   it('follows the record’s balances until unmounted', async () => {
     const userId = await signInWithNewUser();
+    backend.db.update(`users/${userId}`, { renewableCoins: 100 });
     const { result, unmount } = renderHook(() => useCoinInfoListener(userId));
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
