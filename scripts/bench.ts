@@ -1,11 +1,13 @@
 /**
  * `npm run bench`: prints the budgets as figures and ratios. A measurement, not a test.
  *   npm run bench               every figure
- *   npm run bench -- size load  only the named ones (size, load, backend, templates)
+ *   npm run bench -- size load  only the named ones (size, load, create, backend, templates)
  *
  * - size: the web bundle and the Android Hermes bundle, each against a blank Expo app that imports the
  *   same library set, built in a temporary folder from the same installed packages;
  * - load: time from page load to the first screen in Chromium, median of 5 loads;
+ * - create: time from a tap on the Create tab's button to the output document on the back end,
+ *   median of 5 requests;
  * - backend: the local back end's live-query load (200 clients, then 1,000) and its memory under 500
  *   sockets sharing answers over 1 MB documents;
  * - templates: in one run, page load to the Templates tab drawn with the first category row's pictures,
@@ -124,7 +126,14 @@ async function sizeFigures() {
   }
 }
 
-async function loadFigures() {
+interface ServedApp {
+  appUrl: string;
+  browser: Awaited<ReturnType<typeof launchBrowser>>;
+  control?: (command: string, body?: unknown) => Promise<unknown>;
+}
+
+/** The web export served on loopback beside the local back end (fast pace) and a browser. */
+async function withServedApp(control: boolean, run: (app: ServedApp) => Promise<void>) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-web-'));
   const ports = await choosePorts();
   exportBundle(ROOT, 'web', out, e2eEnv(ports));
@@ -137,30 +146,86 @@ async function loadFigures() {
         port: ports.backend,
         s3Port: ports.s3,
         dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-data-')),
-        control: false,
+        control,
         delays: 'fast',
       })
     : null;
   const browser = await launchBrowser();
-  const times: number[] = [];
   try {
-    for (let i = 0; i < 5; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(`http://127.0.0.1:${ports.web}/`);
-      await page.getByTestId('custom-splash').waitFor({ timeout: 30000 });
-      times.push(Date.now() - started);
-      await context.close();
-    }
+    await run({ appUrl: `http://127.0.0.1:${ports.web}/`, browser, control: backend?.control });
   } finally {
     await browser.close();
     await backend?.stop();
     server.close();
     fs.rmSync(out, { recursive: true, force: true });
   }
-  times.sort((a, b) => a - b);
-  console.log(`page load to first screen: median ${times[2]} ms over 5 loads (${times.join(', ')} ms)`);
+}
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+async function loadFigures() {
+  await withServedApp(false, async ({ appUrl, browser }) => {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const started = Date.now();
+      await page.goto(appUrl);
+      await page.getByTestId('custom-splash').waitFor({ timeout: 30000 });
+      times.push(Date.now() - started);
+      await context.close();
+    }
+    console.log(
+      `page load to first screen: median ${median(times)} ms over 5 loads (${times.join(', ')} ms)`,
+    );
+  });
+}
+
+/** From a tap on Create to the output document existing on the back end, five requests in a row. */
+async function createFigures() {
+  await withServedApp(true, async ({ appUrl, browser, control }) => {
+    if (!control) return console.log('create request: no local back end');
+    const outputs = `users/e2e-create-user/outputs`;
+    const listed = async () =>
+      ((await control('query', { collection: outputs })) as { docs: { data: { status: string } }[] }).docs;
+    await control('seed', { scenario: 'create-tab' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      window.localStorage.setItem('elvo_device_id', 'e2e-device-1');
+      window.localStorage.setItem('hasCompletedOnboarding', 'true');
+      window.localStorage.setItem('hasSeenMainScreen', 'true');
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId('tab-Create').click({ timeout: 30000 });
+    const tab = page.getByTestId('tab-page-Create');
+    await tab.getByTestId('style-photoreal').waitFor({ timeout: 30000 });
+    const times: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await tab.getByTestId('prompt-input').fill(`A lighthouse at dawn, take ${i + 1}`);
+      const before = (await listed()).length;
+      const started = Date.now();
+      await tab.getByTestId('create-button').click();
+      while ((await listed()).length === before) await new Promise((resolve) => setTimeout(resolve, 2));
+      times.push(Date.now() - started);
+      // The next request waits until this one is made, as the one-at-a-time guard asks.
+      while ((await listed()).some((doc) => doc.data.status !== 'DONE')) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      await page.waitForFunction(
+        () =>
+          (
+            document.querySelector(
+              '[data-testid="tab-page-Create"] [data-testid="prompt-input"]',
+            ) as HTMLTextAreaElement | null
+          )?.value === '',
+      );
+    }
+    await context.close();
+    console.log(
+      `create request (tap to output document): median ${median(times)} ms over 5 requests (${times.join(', ')} ms)`,
+    );
+  });
 }
 
 /** The back end's live-query load at two sizes, then its memory under large shared answers. */
@@ -181,7 +246,6 @@ function backendFigures() {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const LOADS = 5;
 /** The outputs listener of the Templates tab applies each answer this long after it came, on purpose. */
 const CHIP_LISTENER_DELAY_MS = 100;
@@ -293,6 +357,7 @@ async function templatesFigures() {
 async function main() {
   if (want('size')) await sizeFigures();
   if (want('load')) await loadFigures();
+  if (want('create')) await createFigures();
   if (want('backend')) backendFigures();
   if (want('templates')) await templatesFigures();
 }

@@ -1,3 +1,4 @@
+import { Create } from '@/areas/create';
 import { TabScreen } from '@/config/enums';
 
 import { placeholderTab } from './components/TabPlaceholder';
@@ -5,7 +6,6 @@ import type { TabScreens } from './tabTypes';
 import { Templates } from './Templates';
 import { Features } from './Features';
 
-const CreatePlaceholder = placeholderTab(TabScreen.Create);
 const LibraryPlaceholder = placeholderTab(TabScreen.Library);
 
 /**
@@ -17,7 +17,7 @@ export function tabScreens(): TabScreens {
   return {
     [TabScreen.Templates]: Templates,
     [TabScreen.Features]: Features,
-    [TabScreen.Create]: CreatePlaceholder,
+    [TabScreen.Create]: Create,
     [TabScreen.Library]: LibraryPlaceholder,
   };
 }
