@@ -10,6 +10,8 @@ export { LoadingAnimation } from './animations/LoadingAnimation';
 export { SuccessCheckAnimation } from './animations/SuccessCheckAnimation';
 export { AppModal, type AppModalHandle, type AppModalProps, type ShowAndHideOptions } from './AppModal';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { AppTitleHeader, type AppTitleHeaderProps } from './AppTitleHeader';
+export { BackArrowIcon } from './icons/icons';
 export { CloseIcon } from './icons/icons';
 export { AppShortTextInput, type AppShortTextInputProps } from './AppShortTextInput';
 export { AppKitProvider, KitPortal } from './kit/AppKitProvider';

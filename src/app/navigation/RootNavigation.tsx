@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomTabs, OutOfCoins } from '@/areas/home';
+import { Settings } from '@/areas/settings';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
 
@@ -17,7 +18,6 @@ import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenP
 import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
 import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
 import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
-import { SettingsPlaceholder } from '../placeholders/SettingsPlaceholder';
 import { SuggestFeatureScreenPlaceholder } from '../placeholders/SuggestFeatureScreenPlaceholder';
 import { TemplatePreviewPlaceholder } from '../placeholders/TemplatePreviewPlaceholder';
 import { TextToImageOutputPlaceholder } from '../placeholders/TextToImageOutputPlaceholder';
@@ -51,7 +51,7 @@ export function RootNavigation() {
             <Stack.Screen name="CustomSplash" component={CustomSplash} options={NO_BACK_GESTURE} />
             <Stack.Screen name="BottomTabs" component={BottomTabs} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Onboarding" component={Onboarding} options={NO_BACK_GESTURE} />
-            <Stack.Screen name="Settings" component={SettingsPlaceholder} />
+            <Stack.Screen name="Settings" component={Settings} />
             <Stack.Screen name="Output" component={OutputPlaceholder} />
             <Stack.Screen name="OutputDetail" component={OutputDetailPlaceholder} />
             <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
