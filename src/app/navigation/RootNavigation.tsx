@@ -7,12 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { Settings } from '@/areas/settings';
 import { CustomSplash, Onboarding } from '@/areas/startup';
+import { HelpCenterScreen } from '@/areas/support';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
-import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
 import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
 import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
@@ -59,7 +59,7 @@ export function RootNavigation() {
             <Stack.Screen name="TemplatePreview" component={TemplatePreviewPlaceholder} />
             <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
             <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />
-            <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreenPlaceholder} />
+            <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreen} />
             <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreenPlaceholder} />
             <Stack.Screen name="AvatarCreation" component={AvatarCreationPlaceholder} />
             <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreenPlaceholder} />

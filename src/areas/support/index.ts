@@ -1,0 +1,2 @@
+// The support area's door: the help centre and the feature suggestions.
+export { HelpCenterScreen } from './HelpCenterScreen';
