@@ -12,8 +12,9 @@ export { AppModal, type AppModalHandle, type AppModalProps, type ShowAndHideOpti
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppTitleHeader, type AppTitleHeaderProps } from './AppTitleHeader';
 export { BackArrowIcon } from './icons/icons';
-export { CloseIcon } from './icons/icons';
+export { ClearIcon, CloseIcon } from './icons/icons';
 export { AppShortTextInput, type AppShortTextInputProps } from './AppShortTextInput';
+export { AppTextArea, type AppTextAreaProps } from './AppTextArea';
 export { AppKitProvider, KitPortal } from './kit/AppKitProvider';
 export {
   AppBottomSheet,

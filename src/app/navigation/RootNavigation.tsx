@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { Settings } from '@/areas/settings';
 import { CustomSplash, Onboarding } from '@/areas/startup';
-import { HelpCenterScreen } from '@/areas/support';
+import { HelpCenterScreen, SuggestFeatureScreen } from '@/areas/support';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
@@ -18,7 +18,6 @@ import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenP
 import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
 import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
 import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
-import { SuggestFeatureScreenPlaceholder } from '../placeholders/SuggestFeatureScreenPlaceholder';
 import { TemplatePreviewPlaceholder } from '../placeholders/TemplatePreviewPlaceholder';
 import { TextToImageOutputPlaceholder } from '../placeholders/TextToImageOutputPlaceholder';
 import { UpdateAvatarPlaceholder } from '../placeholders/UpdateAvatarPlaceholder';
@@ -60,7 +59,7 @@ export function RootNavigation() {
             <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
             <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />
             <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreen} />
-            <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreenPlaceholder} />
+            <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreen} />
             <Stack.Screen name="AvatarCreation" component={AvatarCreationPlaceholder} />
             <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreenPlaceholder} />
             <Stack.Screen name="UpdateAvatar" component={UpdateAvatarPlaceholder} />
