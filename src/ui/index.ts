@@ -8,7 +8,13 @@ export { AppButton, type AppButtonProps } from './AppButton';
 export { AppLoadingView } from './AppLoadingView';
 export { LoadingAnimation } from './animations/LoadingAnimation';
 export { SuccessCheckAnimation } from './animations/SuccessCheckAnimation';
-export { AppModal, type AppModalHandle, type AppModalProps, type ShowAndHideOptions } from './AppModal';
+export {
+  AppModal,
+  fullWindowModalStyles,
+  type AppModalHandle,
+  type AppModalProps,
+  type ShowAndHideOptions,
+} from './AppModal';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppTitleHeader, type AppTitleHeaderProps } from './AppTitleHeader';
 export { BackArrowIcon } from './icons/icons';

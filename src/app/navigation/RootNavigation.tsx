@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { MyAIAvatarsScreen, UpdateAvatar } from '@/areas/avatars';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { Settings } from '@/areas/settings';
 import { CustomSplash, Onboarding } from '@/areas/startup';
@@ -14,13 +15,11 @@ import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceho
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
-import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
 import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
 import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
 import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
 import { TemplatePreviewPlaceholder } from '../placeholders/TemplatePreviewPlaceholder';
 import { TextToImageOutputPlaceholder } from '../placeholders/TextToImageOutputPlaceholder';
-import { UpdateAvatarPlaceholder } from '../placeholders/UpdateAvatarPlaceholder';
 import { VideoOutputPlaceholder } from '../placeholders/VideoOutputPlaceholder';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
@@ -61,8 +60,8 @@ export function RootNavigation() {
             <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreen} />
             <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreen} />
             <Stack.Screen name="AvatarCreation" component={AvatarCreationPlaceholder} />
-            <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreenPlaceholder} />
-            <Stack.Screen name="UpdateAvatar" component={UpdateAvatarPlaceholder} />
+            <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreen} />
+            <Stack.Screen name="UpdateAvatar" component={UpdateAvatar} />
             <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />
             <Stack.Screen name="EditAvatar" component={EditAvatarPlaceholder} />
             <Stack.Screen name="ImageGeneration" component={ImageGenerationPlaceholder} />

@@ -9,6 +9,7 @@ import {
   AppModal,
   AppText,
   AppTitleHeader,
+  fullWindowModalStyles,
   theme,
   type AppModalHandle,
 } from '@/ui';
@@ -69,8 +70,8 @@ export function SuggestFeatureScreen() {
       </View>
       <AppModal
         ref={sentModal}
-        modalOuterContainerStyle={styles.modalOuter}
-        modalInnerContainerStyle={styles.modalInner}
+        modalOuterContainerStyle={fullWindowModalStyles.outer}
+        modalInnerContainerStyle={fullWindowModalStyles.inner}
       >
         <SuggestSentModalBody
           onPressClose={onCloseSuggestSentModal}
@@ -95,16 +96,4 @@ const styles = StyleSheet.create({
   noteText: { flex: 1, fontSize: theme.fontSize.xs, color: theme.colors.secondaryText },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: theme.spacing.m },
   disabled: { opacity: 0.4 },
-  modalOuter: { backgroundColor: 'transparent' },
-  modalInner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    margin: 0,
-    padding: 0,
-    borderRadius: 0,
-    backgroundColor: 'transparent',
-  },
 });
