@@ -134,6 +134,10 @@ describe('profile management', () => {
     await act(async () => fireEvent.press(screen.getByTestId('delete-avatar-confirm')));
     await waitFor(() => expect(route()).toBe(destination));
     expect(backend.db.get(avatarPath('a'))?.softDeleted).toBe(true);
+    // The settings list already beneath is the one shown again, not a second copy of it.
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual(
+      destination === 'Settings' ? ['Settings'] : ['Settings', 'MyAIAvatarsScreen'],
+    );
   });
 
   it('the notice’s timer takes no route off the stack once the user has left the editor', async () => {

@@ -63,7 +63,7 @@ export function useUpdateAvatar(avatar: ListedAvatar) {
       showFailure();
       return;
     }
-    if (listedBeforeTap <= 1) GlobalNavigation.navigate('Settings');
+    if (listedBeforeTap <= 1) GlobalNavigation.backTo('Settings');
     else navigation.goBack();
   };
 

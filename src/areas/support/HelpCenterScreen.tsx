@@ -78,7 +78,12 @@ export function HelpCenterScreen() {
         <AppButton
           title={t('Mail Us')}
           onPress={() => void handleSendEmail()}
-          leftIcon={<MailIcon />}
+          // In a view of its own: on the web a bare drawing is painted beneath the button's gradient.
+          leftIcon={
+            <View>
+              <MailIcon />
+            </View>
+          }
           customStyle={styles.mailButton}
           testID="help-center-mail-us"
         />
@@ -92,7 +97,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   list: { flex: 1 },
   content: { paddingHorizontal: theme.spacing.m, paddingTop: theme.spacing.s },
-  help: { alignItems: 'center', paddingTop: theme.spacing.m, gap: theme.spacing.s },
+  help: {
+    alignItems: 'center',
+    paddingTop: theme.spacing.m,
+    paddingBottom: theme.spacing.sm,
+    gap: theme.spacing.s,
+  },
   helpTitle: { fontSize: theme.fontSize.xl, color: theme.colors.primaryText },
   mailButton: { gap: theme.spacing.xs },
 });

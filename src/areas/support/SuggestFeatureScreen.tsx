@@ -94,6 +94,12 @@ const styles = StyleSheet.create({
     paddingTop: theme.spacing.s,
   },
   noteText: { flex: 1, fontSize: theme.fontSize.xs, color: theme.colors.secondaryText },
-  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: theme.spacing.m },
+  bottom: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: theme.spacing.m,
+    paddingBottom: theme.spacing.sm,
+  },
   disabled: { opacity: 0.4 },
 });

@@ -48,6 +48,7 @@ export function FAQItem({ item, index, isFirstItem, isLastItem, isExpanded, onTo
       style={[styles.row, isFirstItem && styles.first, isLastItem ? styles.last : styles.separated]}
       accessibilityRole="button"
       accessibilityState={{ expanded: isExpanded }}
+      aria-expanded={isExpanded}
       testID={`faq-item-${index}`}
     >
       <View style={styles.questionRow}>

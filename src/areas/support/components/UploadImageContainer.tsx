@@ -24,6 +24,7 @@ export function UploadImageContainer({ imageUrls, onPressAddImage, onPressRemove
       horizontal
       scrollEnabled={imageUrls.length > 0}
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.strip}
       testID="suggest-photo-strip"
     >
@@ -68,6 +69,8 @@ export function UploadImageContainer({ imageUrls, onPressAddImage, onPressRemove
 }
 
 const styles = StyleSheet.create({
+  // A sideways list takes only its tiles' height, so the note follows right below it.
+  scroller: { flexGrow: 0 },
   strip: { paddingHorizontal: theme.spacing.m, gap: theme.spacing.s },
   addBox: {
     width: TILE,
