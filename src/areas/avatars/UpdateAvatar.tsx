@@ -91,7 +91,7 @@ export function UpdateAvatar() {
           />
         </ScrollView>
       </View>
-      <AppModal ref={savedModalRef}>
+      <AppModal ref={savedModalRef} modalInnerContainerStyle={styles.savedCard}>
         <View style={styles.saved} testID="avatar-saved-notice">
           <SavedIcon />
           <AppText weight="bold" style={styles.savedText}>
@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     marginBottom: theme.spacing.s,
   },
   save: { alignSelf: 'center', marginTop: theme.spacing.xl },
-  saved: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s },
+  savedCard: { backgroundColor: theme.colors.tertiaryBackground },
+  saved: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: theme.spacing.s },
   savedText: { fontSize: theme.fontSize.lg, color: theme.colors.primaryText },
 });

@@ -84,6 +84,8 @@ describe('profile management', () => {
       bodyType: 'slim body type',
     });
     await waitFor(() => expect(route()).toBe('MyAIAvatarsScreen'), { timeout: 4000 });
+    // The grid's fresh list (and its live query) lands before the test ends.
+    await screen.findByText('Weekend me', {}, { timeout: 3000 });
   });
 
   it('stops on an empty name or a cleared gender, writing nothing', async () => {
@@ -138,6 +140,9 @@ describe('profile management', () => {
     expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual(
       destination === 'Settings' ? ['Settings'] : ['Settings', 'MyAIAvatarsScreen'],
     );
+    // Back on the grid, its fresh list drops the deleted tile.
+    if (destination !== 'Settings')
+      await waitFor(() => expect(screen.queryByTestId('my-ai-avatar-a')).toBeNull(), { timeout: 3000 });
   });
 
   it('the notice’s timer takes no route off the stack once the user has left the editor', async () => {

@@ -90,7 +90,10 @@ describe('settings', () => {
   it('shares the English invitation with the store listing, and survives a refused share sheet', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    avatar('done', {}, 1);
     await openSettings();
+    // Its live list is connected before the screen goes away with the test.
+    await screen.findByTestId('settings-section-profiles', {}, { timeout: 3000 });
     fireEvent.press(screen.getByTestId('settings-share'));
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(share).toHaveBeenCalledWith({ message: invitationMessage() });

@@ -1,18 +1,18 @@
-import { useId } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { GradientDefs, useSvgId } from '@/areas/home';
 
 /** The thank-you card's picture: a lit bulb among sparks on the app's gradient. */
 export function SuggestionPicture({ height = 250 }: { height?: number }) {
-  // An id of this drawing alone: the browser resolves a shared id to the first drawing in the page.
-  const gradient = `suggestionGlow${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const gradient = useSvgId('suggestionGlow');
   return (
     <Svg width="100%" height={height} viewBox="0 0 300 250" preserveAspectRatio="xMidYMid slice">
-      <Defs>
+      <GradientDefs>
         <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#3182CE" />
           <Stop offset="1" stopColor="#8E6FC1" />
         </LinearGradient>
-      </Defs>
+      </GradientDefs>
       <Rect width={300} height={250} fill={`url(#${gradient})`} />
       <Circle cx={150} cy={110} r={70} fill="rgba(255,255,255,0.12)" />
       <Path
