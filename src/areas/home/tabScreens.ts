@@ -2,9 +2,9 @@ import { TabScreen } from '@/config/enums';
 
 import { placeholderTab } from './components/TabPlaceholder';
 import type { TabScreens } from './tabTypes';
+import { Templates } from './Templates';
+import { Features } from './Features';
 
-const TemplatesPlaceholder = placeholderTab(TabScreen.Templates);
-const FeaturesPlaceholder = placeholderTab(TabScreen.Features);
 const CreatePlaceholder = placeholderTab(TabScreen.Create);
 const LibraryPlaceholder = placeholderTab(TabScreen.Library);
 
@@ -15,8 +15,8 @@ const LibraryPlaceholder = placeholderTab(TabScreen.Library);
  */
 export function tabScreens(): TabScreens {
   return {
-    [TabScreen.Templates]: TemplatesPlaceholder,
-    [TabScreen.Features]: FeaturesPlaceholder,
+    [TabScreen.Templates]: Templates,
+    [TabScreen.Features]: Features,
     [TabScreen.Create]: CreatePlaceholder,
     [TabScreen.Library]: LibraryPlaceholder,
   };
