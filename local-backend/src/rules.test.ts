@@ -21,6 +21,7 @@ beforeEach(async () => {
   bob = await server.newUser({ deviceID: 'device-b' }, 'device-b');
   server.db.set(`${alice.userPath}/outputs/o1`, { status: 'NEW' });
   server.db.set('suggestions/s1', { text: 'more cats' });
+  server.db.set('suggestions/s2', { userId: alice.userId, textInput: 'mine' });
 });
 
 function everything() {
@@ -212,6 +213,26 @@ const rows: Row[] = [
     status: 403,
   },
   {
+    name: 'querying another’s suggestions',
+    run: () =>
+      bob.call('POST', '/query', {
+        collection: 'suggestions',
+        where: [{ field: 'userId', value: alice.userId }],
+      }),
+    status: 403,
+  },
+  { name: 'reading another’s suggestion', run: () => bob.call('GET', '/docs/suggestions/s2'), status: 403 },
+  {
+    name: 'a suggestion in another’s name',
+    run: () => bob.call('POST', '/docs/suggestions', { data: { userId: alice.userId, textInput: 'x' } }),
+    status: 403,
+  },
+  {
+    name: 'a suggestion naming no users document',
+    run: () => bob.call('POST', '/docs/suggestions', { data: { textInput: 'hats' } }),
+    status: 403,
+  },
+  {
     name: 'updating a suggestion',
     run: () => alice.call('PATCH', '/docs/suggestions/s1', { data: { text: 'dogs' } }),
     status: 403,
@@ -336,10 +357,45 @@ describe('what the rules allow', () => {
     expect(body.docs).toHaveLength(1);
   });
 
-  test('anyone signed in may add a suggestion and read the catalogue', async () => {
-    expect((await bob.call('POST', '/docs/suggestions', { data: { text: 'hats' } }))[0]).toBe(200);
+  test('anyone signed in may add a suggestion in their own name and read the catalogue', async () => {
+    expect(
+      (await bob.call('POST', '/docs/suggestions', { data: { userId: bob.userId, textInput: 'hats' } }))[0],
+    ).toBe(200);
     expect((await bob.call('GET', '/docs/remote-configs/main'))[1].exists).toBe(true);
     expect((await bob.call('POST', '/query', { collection: 'remote-configs' }))[1].docs).toHaveLength(1);
+  });
+
+  test('a user counts and reads only their own suggestions, and the limit slides with the clock', async () => {
+    const stamp = (hoursAgo: number) => ({ $time: Date.now() - hoursAgo * 3_600_000 });
+    // Nine within the day, one just outside it, and another user's, which never counts.
+    for (let index = 0; index < 9; index++)
+      server.db.set(`suggestions/a-${index}`, { userId: alice.userId, createdAt: stamp(1 + index) });
+    server.db.set('suggestions/a-old', { userId: alice.userId, createdAt: stamp(24.01) });
+    server.db.set('suggestions/b-1', { userId: bob.userId, createdAt: stamp(1) });
+    const send = () =>
+      alice.call('POST', '/docs/suggestions', {
+        data: { userId: alice.userId, textInput: 'tenth', createdAt: { $serverTime: true } },
+      });
+    expect((await send())[0]).toBe(200);
+    // The eleventh within the day is refused, and nothing is stored.
+    const before = server.db.list('suggestions').length;
+    const [refused, answer] = await send();
+    expect(refused).toBe(409);
+    expect(answer.error.message).toMatch(/daily limit/);
+    expect(server.db.list('suggestions')).toHaveLength(before);
+
+    const [status, body] = await alice.call('POST', '/query', {
+      collection: 'suggestions',
+      where: [{ field: 'userId', value: alice.userId }],
+      orderBy: { field: 'createdAt', direction: 'desc' },
+    });
+    expect(status).toBe(200);
+    // Ordering by createdAt leaves out s2, which has none, as the hosted database does.
+    expect(body.docs).toHaveLength(11);
+    expect(body.docs.every((doc: { data: { userId: string } }) => doc.data.userId === alice.userId)).toBe(
+      true,
+    );
+    expect((await alice.call('GET', '/docs/suggestions/s2'))[1].exists).toBe(true);
   });
 
   test('a callable for one’s own user_id is dispatched with the caller’s uid', async () => {

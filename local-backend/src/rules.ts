@@ -5,7 +5,9 @@
  *   later write of the whole record that sets `uid` to the caller's, are allowed when the caller sends
  *   the same device id in the `x-device-id` header (the record's `deviceID` must equal it).
  * - A users document is created only with `uid` equal to the caller's.
- * - `suggestions`: create-only (no read, no update).
+ * - `suggestions`: create-only (no update). A suggestion names its sender's users document as `userId`,
+ *   which must be the caller's, and at most 10 may be stamped within any 24 hours (the window's start
+ *   counts, as the app counts it). A user queries and reads only the suggestions naming their own record.
  * - Every other top-level collection is catalogue: read-only.
  */
 import type { Doc } from './contract';
@@ -13,7 +15,7 @@ import { Forbidden, HttpError } from './errors';
 import { parseDocPath, type DocPath } from './paths';
 import type { Query } from './query';
 import type { Store } from './store';
-import { valuesEqual } from './values';
+import { isTime, valuesEqual } from './values';
 
 export interface Caller {
   uid: string;
@@ -88,6 +90,33 @@ function ownerCheck(store: Store, caller: Caller, userDocPath: string): void {
   }
 }
 
+export const DAILY_SUGGESTION_LIMIT = 10;
+export const SUGGESTION_WINDOW_MS = 86_400_000;
+
+/** True when `userId` names a users document whose uid is the caller's. */
+function ownsUserRecord(store: Store, caller: Caller, userId: unknown): boolean {
+  if (typeof userId !== 'string' || userId.length === 0 || userId.includes('/')) return false;
+  return store.get(`users/${userId}`)?.uid === caller.uid;
+}
+
+function checkNewSuggestion(store: Store, caller: Caller, data: Doc): void {
+  if (!ownsUserRecord(store, caller, data.userId)) {
+    throw new Forbidden('A suggestion must name your own users document as userId');
+  }
+  const windowStart = store.now().$time - SUGGESTION_WINDOW_MS;
+  let recent = 0;
+  for (const suggestion of store.collection('suggestions').values()) {
+    const stamp = suggestion.createdAt;
+    if (suggestion.userId === data.userId && isTime(stamp) && stamp.$time >= windowStart) recent++;
+  }
+  if (recent >= DAILY_SUGGESTION_LIMIT) {
+    throw new HttpError(
+      'failed-precondition',
+      `At most ${DAILY_SUGGESTION_LIMIT} suggestions within 24 hours: the daily limit is reached`,
+    );
+  }
+}
+
 export function checkDocRead(store: Store, caller: Caller, doc: DocPath): void {
   checkKnown(store, doc.segments.slice(0, -1));
   if (doc.root === 'users') {
@@ -104,13 +133,22 @@ export function checkDocRead(store: Store, caller: Caller, doc: DocPath): void {
     ownerCheck(store, caller, doc.segments.slice(0, 2).join('/'));
     return;
   }
-  if (doc.root === 'suggestions') throw new Forbidden('suggestions are create-only: they cannot be read');
+  if (doc.root === 'suggestions') {
+    const existing = store.get(doc.path);
+    if (existing && !ownsUserRecord(store, caller, existing.userId))
+      throw new Forbidden('Only your own suggestions can be read');
+  }
 }
 
 export function checkQuery(store: Store, caller: Caller, query: Query): void {
   const segments = query.collection.split('/');
   checkKnown(store, segments);
-  if (query.root === 'suggestions') throw new Forbidden('suggestions are create-only: they cannot be read');
+  if (query.root === 'suggestions') {
+    const userId = query.where.find((item) => item.field === 'userId')?.value;
+    if (!ownsUserRecord(store, caller, userId))
+      throw new Forbidden('suggestions can be queried only by userId equal to your own users document');
+    return;
+  }
   if (query.root !== 'users') return;
   if (segments.length > 1) {
     ownerCheck(store, caller, segments.slice(0, 2).join('/'));
@@ -145,6 +183,7 @@ export function checkWrite(
   if (doc.root === 'suggestions') {
     if (existing || kind === 'update')
       throw new Forbidden('suggestions are create-only: they cannot be changed');
+    checkNewSuggestion(store, caller, after);
     return;
   }
   if (doc.root !== 'users') throw new Forbidden(`${doc.segments[0]} is catalogue: it is read-only`);

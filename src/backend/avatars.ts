@@ -73,3 +73,8 @@ export async function getUserAvatars(userId: string): Promise<WithId<AvatarRecor
     return [];
   }
 }
+
+/** A profile the back end has finished training and the user has not deleted: the only kind lists show. */
+export function isFinishedAvatar(avatar: Pick<AvatarRecord, 'status' | 'softDeleted'>): boolean {
+  return avatar.status === 'DONE' && avatar.softDeleted !== true;
+}

@@ -143,3 +143,15 @@ export type AvatarPhotoRecord = {
   updatedAt: TimeValue;
   softDeleted: boolean;
 };
+
+/** A feature suggestion in the shared `suggestions` collection, written once and never changed. */
+export type SuggestionRecord = {
+  /** The id of the sender's user record. */
+  userId: string;
+  textInput: string;
+  photoInputPaths: string[];
+  photoInputUrls: string[];
+  /** The region code of the device's first locale, or "". */
+  country: string;
+  createdAt: TimeValue;
+};

@@ -31,6 +31,9 @@ export const LIBRARY_FETCH_SIZE = 20;
 export const PACK_CATEGORIES_FETCH_SIZE = 4;
 /** Milliseconds of the debounce on scroll-visibility changes. */
 export const VISIBILITY_CHANGES_DEBOUNCE_TIME = 150;
+export const SUPPORT_EMAIL = settings.supportEmail;
+/** The maker's legal name, postal address and phone: settings, with marked placeholders by default. */
+export const MAKER_DETAILS = settings.maker;
 export const APP_STORE_LINK = settings.storeLinks.app;
 export const ANDROID_PLAY_STORE_LINK = settings.storeLinks.androidPlay;
 export const IOS_APP_STORE_LINK = settings.storeLinks.iosAppStore;

@@ -69,6 +69,21 @@ const SPECS = {
     kind: 'email',
     fallback: 'support@elvo.invalid',
   },
+  EXPO_PUBLIC_MAKER_LEGAL_NAME: {
+    doc: 'The maker’s legal name, named in the legal texts and in the support mail’s greeting.',
+    kind: 'text',
+    fallback: 'Corvane Labs',
+  },
+  EXPO_PUBLIC_MAKER_POSTAL_ADDRESS: {
+    doc: 'The maker’s postal address in the legal texts; a marked placeholder until it is supplied.',
+    kind: 'text',
+    fallback: '[postal address to be supplied]',
+  },
+  EXPO_PUBLIC_MAKER_PHONE: {
+    doc: 'The maker’s phone number in the legal texts; a marked placeholder until it is supplied.',
+    kind: 'text',
+    fallback: '[phone number to be supplied]',
+  },
   EXPO_PUBLIC_APP_STORE_LINK: {
     doc: 'The app’s Android store listing, rated and shared from settings.',
     kind: 'url',
@@ -152,6 +167,9 @@ function readEnvironment(): Record<SettingName, string | undefined> {
     EXPO_PUBLIC_TEXT_TO_IMAGE_DATA_URL: process.env.EXPO_PUBLIC_TEXT_TO_IMAGE_DATA_URL,
     EXPO_PUBLIC_CLOUD_FUNCTIONS_BASE_URL: process.env.EXPO_PUBLIC_CLOUD_FUNCTIONS_BASE_URL,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_MAKER_LEGAL_NAME: process.env.EXPO_PUBLIC_MAKER_LEGAL_NAME,
+    EXPO_PUBLIC_MAKER_POSTAL_ADDRESS: process.env.EXPO_PUBLIC_MAKER_POSTAL_ADDRESS,
+    EXPO_PUBLIC_MAKER_PHONE: process.env.EXPO_PUBLIC_MAKER_PHONE,
     EXPO_PUBLIC_APP_STORE_LINK: process.env.EXPO_PUBLIC_APP_STORE_LINK,
     EXPO_PUBLIC_ANDROID_PLAY_STORE_LINK: process.env.EXPO_PUBLIC_ANDROID_PLAY_STORE_LINK,
     EXPO_PUBLIC_IOS_APP_STORE_LINK: process.env.EXPO_PUBLIC_IOS_APP_STORE_LINK,
@@ -216,6 +234,11 @@ export function loadSettings(environment: Record<string, string | undefined> = r
     textToImageDataUrl: required('EXPO_PUBLIC_TEXT_TO_IMAGE_DATA_URL'),
     cloudFunctionsBaseUrl: required('EXPO_PUBLIC_CLOUD_FUNCTIONS_BASE_URL'),
     supportEmail: required('EXPO_PUBLIC_SUPPORT_EMAIL'),
+    maker: {
+      legalName: required('EXPO_PUBLIC_MAKER_LEGAL_NAME'),
+      postalAddress: required('EXPO_PUBLIC_MAKER_POSTAL_ADDRESS'),
+      phone: required('EXPO_PUBLIC_MAKER_PHONE'),
+    },
     storeLinks: {
       app: required('EXPO_PUBLIC_APP_STORE_LINK'),
       androidPlay: required('EXPO_PUBLIC_ANDROID_PLAY_STORE_LINK'),

@@ -8,6 +8,8 @@ import { Image } from 'react-native';
 
 // JPEG at 0.8 keeps a photo sharp while cutting its size several times over.
 const COMPRESSION = { compress: 0.8, format: SaveFormat.JPEG } as const;
+/** The mime type of every compressed copy, whatever the picked picture's format was. */
+export const COMPRESSED_IMAGE_TYPE = 'image/jpeg';
 
 // The library's web typings declare its module as a class, whose `manipulate` would be an instance
 // method; both builds export the module object itself, as its native typings say.

@@ -140,3 +140,19 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
 });
+
+/** For a modal whose content draws its own full-window backdrop: no box, no margins, no dimming. */
+export const fullWindowModalStyles = StyleSheet.create({
+  outer: { backgroundColor: 'transparent' },
+  inner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    margin: 0,
+    padding: 0,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+  },
+});

@@ -8,9 +8,17 @@ export { AppButton, type AppButtonProps } from './AppButton';
 export { AppLoadingView } from './AppLoadingView';
 export { LoadingAnimation } from './animations/LoadingAnimation';
 export { SuccessCheckAnimation } from './animations/SuccessCheckAnimation';
-export { AppModal, type AppModalHandle, type AppModalProps, type ShowAndHideOptions } from './AppModal';
+export {
+  AppModal,
+  fullWindowModalStyles,
+  type AppModalHandle,
+  type AppModalProps,
+  type ShowAndHideOptions,
+} from './AppModal';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
-export { CloseIcon } from './icons/icons';
+export { AppTitleHeader, type AppTitleHeaderProps } from './AppTitleHeader';
+export { BackArrowIcon } from './icons/icons';
+export { ClearIcon, CloseIcon } from './icons/icons';
 export { AppShortTextInput, type AppShortTextInputProps } from './AppShortTextInput';
 export { AppTextArea, type AppTextAreaHandle, type AppTextAreaProps } from './AppTextArea';
 export { AppKitProvider, KitPortal } from './kit/AppKitProvider';

@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import type { TabScreen } from '@/config/enums';
 
 import { navigationRef } from './navigationRef';
@@ -22,6 +24,13 @@ export const GlobalNavigation = {
   /** Brings the tab shell back on `screen`, taking every screen above it off the stack. */
   toTabs(screen: TabScreen): void {
     if (navigationRef.isReady()) navigationRef.dispatch(tabShellAction(screen));
+  },
+  /**
+   * Back to the screen of that route already in the stack, taking the screens above it off; a plain
+   * navigate would open a second copy of it. Without one in the stack it opens the route.
+   */
+  backTo(route: 'Settings'): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(route));
   },
   goBack(): void {
     if (navigationRef.isReady()) navigationRef.goBack();

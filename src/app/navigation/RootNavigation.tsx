@@ -4,24 +4,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { MyAIAvatarsScreen, UpdateAvatar } from '@/areas/avatars';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
+import { Settings } from '@/areas/settings';
 import { CustomSplash, Onboarding } from '@/areas/startup';
+import { HelpCenterScreen, SuggestFeatureScreen } from '@/areas/support';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
-import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
-import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
 import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
 import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
 import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
-import { SettingsPlaceholder } from '../placeholders/SettingsPlaceholder';
-import { SuggestFeatureScreenPlaceholder } from '../placeholders/SuggestFeatureScreenPlaceholder';
 import { TemplatePreviewPlaceholder } from '../placeholders/TemplatePreviewPlaceholder';
 import { TextToImageOutputPlaceholder } from '../placeholders/TextToImageOutputPlaceholder';
-import { UpdateAvatarPlaceholder } from '../placeholders/UpdateAvatarPlaceholder';
 import { VideoOutputPlaceholder } from '../placeholders/VideoOutputPlaceholder';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
@@ -51,7 +49,7 @@ export function RootNavigation() {
             <Stack.Screen name="CustomSplash" component={CustomSplash} options={NO_BACK_GESTURE} />
             <Stack.Screen name="BottomTabs" component={BottomTabs} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Onboarding" component={Onboarding} options={NO_BACK_GESTURE} />
-            <Stack.Screen name="Settings" component={SettingsPlaceholder} />
+            <Stack.Screen name="Settings" component={Settings} />
             <Stack.Screen name="Output" component={OutputPlaceholder} />
             <Stack.Screen name="OutputDetail" component={OutputDetailPlaceholder} />
             <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
@@ -59,11 +57,11 @@ export function RootNavigation() {
             <Stack.Screen name="TemplatePreview" component={TemplatePreviewPlaceholder} />
             <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
             <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />
-            <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreenPlaceholder} />
-            <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreenPlaceholder} />
+            <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreen} />
+            <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreen} />
             <Stack.Screen name="AvatarCreation" component={AvatarCreationPlaceholder} />
-            <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreenPlaceholder} />
-            <Stack.Screen name="UpdateAvatar" component={UpdateAvatarPlaceholder} />
+            <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreen} />
+            <Stack.Screen name="UpdateAvatar" component={UpdateAvatar} />
             <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />
             <Stack.Screen name="EditAvatar" component={EditAvatarPlaceholder} />
             <Stack.Screen name="ImageGeneration" component={ImageGenerationPlaceholder} />

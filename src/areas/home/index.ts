@@ -42,3 +42,4 @@ export { Templates } from './Templates';
 export { Features } from './Features';
 export { DoubleImageInputBottomSheet } from './components/DoubleImageInputBottomSheet';
 export { useGalleryBottomSheetPermissions } from './useGalleryBottomSheetPermissions';
+export { GradientDefs, useSvgId } from './components/icons';

@@ -1,3 +1,3 @@
 export { checkFileSize, checkResolution, getMD5Hash } from './fileChecks';
-export { compressImage } from './compressImage';
+export { compressImage, COMPRESSED_IMAGE_TYPE } from './compressImage';
 export { isVideoFile } from './isVideoFile';

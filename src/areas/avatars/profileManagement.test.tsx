@@ -1,0 +1,158 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef, type RootStackParamList } from '@/app/navigation';
+import { withSignedInUser } from '@/backend/testing/localBackend';
+import { initI18n } from '@/i18n';
+import { useUserStore } from '@/state/userStore';
+import { renderWithProviders } from '@/testing/render';
+import { AppText } from '@/ui';
+
+import { MyAIAvatarsScreen } from './MyAIAvatarsScreen';
+import { UpdateAvatar } from './UpdateAvatar';
+
+let userId: string;
+const backend = withSignedInUser((id) => {
+  userId = id;
+  useUserStore.setState({ userID: id });
+});
+beforeAll(() => initI18n());
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const SettingsStandIn = () => <AppText>settings list</AppText>;
+const route = () => navigationRef.getCurrentRoute()?.name;
+const avatarPath = (id: string) => `users/${userId}/avatars/${id}`;
+
+function seedAvatar(id: string, minutesAgo: number, fields: Record<string, unknown> = {}) {
+  backend.db.set(avatarPath(id), {
+    status: 'DONE',
+    softDeleted: false,
+    name: `Profile ${id}`,
+    gender: 'FEMALE',
+    bodyType: '',
+    profileImageUrl: '',
+    packPayload: { styleCollectionName: '', style: '' },
+    createdAt: { $time: Date.now() - minutesAgo * 60_000 },
+    ...fields,
+  });
+}
+
+async function openGrid() {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Settings" component={SettingsStandIn} />
+        <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreen} />
+        <Stack.Screen name="UpdateAvatar" component={UpdateAvatar} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => navigationRef.navigate('MyAIAvatarsScreen'));
+  await screen.findByTestId('my-ai-avatars-screen');
+}
+
+async function openEditor(id: string) {
+  await openGrid();
+  fireEvent.press(await screen.findByTestId(`my-ai-avatar-${id}`, {}, { timeout: 3000 }));
+  await screen.findByTestId('update-avatar-screen');
+  // The editor's own list must have landed before a delete counts it.
+  await new Promise((resolve) => setTimeout(resolve, 700));
+}
+
+describe('profile management', () => {
+  it('lists only finished, kept profiles among the 10 newest records', async () => {
+    seedAvatar('old', 100);
+    seedAvatar('failed', 1, { status: 'FAILED' });
+    seedAvatar('deleted', 2, { softDeleted: true });
+    for (let index = 0; index < 8; index++) seedAvatar(`done-${index}`, 10 + index);
+    await openGrid();
+    await screen.findByTestId('my-ai-avatar-done-0', {}, { timeout: 3000 });
+    const tiles = screen.queryAllByTestId(/^my-ai-avatar-/).map((tile) => tile.props.testID);
+    expect(tiles).toEqual(Array.from({ length: 8 }, (_, index) => `my-ai-avatar-done-${index}`));
+  });
+
+  it('saves the new name, shows the notice for 2 s, then goes back to the grid', async () => {
+    seedAvatar('a', 1, { bodyType: 'slim body type' });
+    await openEditor('a');
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Weekend me');
+    await act(async () => fireEvent.press(screen.getByTestId('update-avatar-save')));
+    expect(await screen.findByTestId('avatar-saved-notice')).toBeOnTheScreen();
+    expect(backend.db.get(avatarPath('a'))).toMatchObject({
+      name: 'Weekend me',
+      gender: 'FEMALE',
+      bodyType: 'slim body type',
+    });
+    await waitFor(() => expect(route()).toBe('MyAIAvatarsScreen'), { timeout: 4000 });
+    // The grid's fresh list (and its live query) lands before the test ends.
+    await screen.findByText('Weekend me', {}, { timeout: 3000 });
+  });
+
+  it('stops on an empty name or a cleared gender, writing nothing', async () => {
+    seedAvatar('a', 1);
+    await openEditor('a');
+    fireEvent.changeText(screen.getByTestId('profile-name'), '');
+    await act(async () => fireEvent.press(screen.getByTestId('update-avatar-save')));
+    expect(screen.getByText('Name is required')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Back again');
+    fireEvent.press(screen.getByTestId('gender-option-FEMALE'));
+    await act(async () => fireEvent.press(screen.getByTestId('update-avatar-save')));
+    expect(screen.getByText('Gender is required.')).toBeOnTheScreen();
+    expect(backend.db.get(avatarPath('a'))?.name).toBe('Profile a');
+    expect(route()).toBe('UpdateAvatar');
+  });
+
+  it('a failed save or delete shows the error toast and stays, with the record unchanged', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    seedAvatar('a', 1);
+    await openEditor('a');
+    // The profile's user record now belongs to another sign-in, so the back end refuses the write.
+    backend.db.update(`users/${userId}`, { uid: 'someone-else' });
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Lost');
+    await act(async () => fireEvent.press(screen.getByTestId('update-avatar-save')));
+    await screen.findByText('Something went wrong!');
+    expect(screen.queryByTestId('avatar-saved-notice')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header-right-icon'));
+    await act(async () => fireEvent.press(screen.getByTestId('delete-avatar-confirm')));
+    await waitFor(() => expect(screen.queryByTestId('delete-avatar-modal')).toBeNull());
+    expect(route()).toBe('UpdateAvatar');
+    expect(backend.db.get(avatarPath('a'))).toMatchObject({ name: 'Profile a', softDeleted: false });
+    log.mockRestore();
+  });
+
+  it.each([
+    ['the last listed profile', ['a'], 'Settings'],
+    ['one of two', ['a', 'b'], 'MyAIAvatarsScreen'],
+  ])('deleting %s leads to %s', async (_, ids, destination) => {
+    ids.forEach((id, index) => seedAvatar(id, index + 1));
+    await openEditor('a');
+    fireEvent.press(screen.getByTestId('header-right-icon'));
+    fireEvent.press(screen.getByTestId('delete-avatar-cancel'));
+    expect(backend.db.get(avatarPath('a'))?.softDeleted).toBe(false);
+
+    fireEvent.press(screen.getByTestId('header-right-icon'));
+    await act(async () => fireEvent.press(screen.getByTestId('delete-avatar-confirm')));
+    await waitFor(() => expect(route()).toBe(destination));
+    expect(backend.db.get(avatarPath('a'))?.softDeleted).toBe(true);
+    // The settings list already beneath is the one shown again, not a second copy of it.
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual(
+      destination === 'Settings' ? ['Settings'] : ['Settings', 'MyAIAvatarsScreen'],
+    );
+    // Back on the grid, its fresh list drops the deleted tile.
+    if (destination !== 'Settings')
+      await waitFor(() => expect(screen.queryByTestId('my-ai-avatar-a')).toBeNull(), { timeout: 3000 });
+  });
+
+  it('the notice’s timer takes no route off the stack once the user has left the editor', async () => {
+    seedAvatar('a', 1);
+    await openEditor('a');
+    await act(async () => fireEvent.press(screen.getByTestId('update-avatar-save')));
+    await screen.findByTestId('avatar-saved-notice');
+    await act(async () => navigationRef.goBack());
+    expect(route()).toBe('MyAIAvatarsScreen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
+    expect(route()).toBe('MyAIAvatarsScreen');
+  });
+});
