@@ -5,6 +5,7 @@
  *   force  {target, outcome, …}      queue a forced outcome (contract.ts, ForcedOutcome)
  *   sink   {kind?}                   → {events}: what the app sent to /sink/analytics and /sink/attribution
  *   doc    {path}                    → {exists, data?}: a document, past the access rules
+ *   patch  {path, data}              update named fields of a document as the back end itself would
  *   query  {collection, equals?}     → {docs}: a collection's documents, filtered by field equality
  *   drop-sockets                     → {dropped}: end every live-query socket (the clients reconnect)
  * Sign-ins (tokens) survive a reset, as they would a database wipe: the app keeps its uid.
@@ -75,6 +76,13 @@ export function createControl(deps: ControlDeps) {
         const path = parseDocPath(body.path).path;
         const data = deps.db.get(path);
         return data === undefined ? { exists: false } : { exists: true, data };
+      }
+      case 'patch': {
+        const path = parseDocPath(body.path).path;
+        if (!isObject(body.data)) throw new BadRequest('data is an object of fields');
+        if (deps.db.get(path) === undefined) throw new HttpError('not-found', `No document at ${path}`);
+        deps.db.update(path, body.data);
+        return { ok: true };
       }
       case 'query': {
         const collection = parseCollectionPath(body.collection).path;

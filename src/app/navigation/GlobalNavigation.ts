@@ -1,4 +1,7 @@
+import type { TabScreen } from '@/config/enums';
+
 import { navigationRef } from './navigationRef';
+import { tabShellAction } from './tabShell';
 import type { RootRouteName, RootStackParamList } from './types';
 
 type NavigateArgs<R extends RootRouteName> = undefined extends RootStackParamList[R]
@@ -15,6 +18,10 @@ export const GlobalNavigation = {
     if (!navigationRef.isReady()) return;
     // The container's own overloads cannot be matched from a generic tuple; the types above are its.
     (navigationRef.navigate as (...forwarded: NavigateArgs<R>) => void)(...args);
+  },
+  /** Brings the tab shell back on `screen`, taking every screen above it off the stack. */
+  toTabs(screen: TabScreen): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(tabShellAction(screen));
   },
   goBack(): void {
     if (navigationRef.isReady()) navigationRef.goBack();

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TabScreen } from '@/config/enums';
@@ -6,6 +7,7 @@ import { useUserStore } from '@/state/userStore';
 import { GlobalNavigation } from './GlobalNavigation';
 import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
+import { tabShellAction, tabShellReplaceAction } from './tabShell';
 
 describe('root navigation', () => {
   it('drops a GlobalNavigation call made before the container is ready, without an error', () => {
@@ -32,7 +34,6 @@ describe('root navigation', () => {
 
   it.each([
     ['CustomSplash', false],
-    ['BottomTabs', false],
     ['Onboarding', false],
     ['OutOfCoins', false],
     ['Settings', true],
@@ -41,9 +42,43 @@ describe('root navigation', () => {
     // Screens after start-up read the user id, which start-up sets before it routes anywhere.
     useUserStore.getState().setUserID('user-1');
     render(<RootNavigation />);
-    const params = route === 'BottomTabs' ? { screen: TabScreen.Templates } : undefined;
-    await act(async () => navigationRef.navigate(route as 'BottomTabs', params as { screen: TabScreen }));
+    await act(async () => navigationRef.navigate(route as 'Settings'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: enabled, headerShown: false });
   });
+
+  it('brings the one tab shell back on the asked tab, taking the screens above it off', async () => {
+    useUserStore.getState().setUserID('user-1');
+    render(<RootNavigation />);
+    const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+    await act(async () => navigationRef.dispatch(tabShellReplaceAction(TabScreen.Templates)));
+    expect(stack()).toEqual(['BottomTabs']);
+    expect(screen.getByTestId('placeholder-Templates')).toBeOnTheScreen();
+
+    await act(async () => GlobalNavigation.navigate('Output', { output: { id: 'out-1' } }));
+    await act(async () => GlobalNavigation.navigate('OutputDetail', detailParams));
+    expect(stack()).toEqual(['BottomTabs', 'Output', 'OutputDetail']);
+    await act(async () => GlobalNavigation.toTabs(TabScreen.Create));
+    expect(stack()).toEqual(['BottomTabs']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Create');
+
+    // A screen that replaces itself with the shell, with no shell below it, leaves it alone in the stack.
+    await act(async () => navigationRef.dispatch(StackActions.replace('Onboarding')));
+    await act(async () => GlobalNavigation.navigate('Settings'));
+    await act(async () => navigationRef.dispatch(tabShellReplaceAction(TabScreen.Features)));
+    expect(stack()).toEqual(['Onboarding', 'BottomTabs']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Features');
+    await act(async () => GlobalNavigation.navigate('Settings'));
+    await act(async () => navigationRef.dispatch(tabShellAction(TabScreen.Templates)));
+    expect(stack()).toEqual(['Onboarding', 'BottomTabs']);
+  });
 });
+
+const detailParams = {
+  outputUrls: [],
+  outputPaths: [],
+  selectedImageIndex: 0,
+  style: 'elven-queen',
+  styleCollectionName: 'pack-styles-fantasy',
+  selectedAvatar: {},
+};

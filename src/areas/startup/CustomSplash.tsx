@@ -4,6 +4,7 @@ import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tabShellReplaceAction } from '@/app/navigation/tabShell';
 import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
 import { AppButton } from '@/ui/AppButton';
@@ -65,7 +66,7 @@ export function CustomSplash() {
     navigation.dispatch(
       route === 'Onboarding'
         ? StackActions.replace('Onboarding')
-        : StackActions.replace('BottomTabs', { screen: TabScreen.Templates }),
+        : tabShellReplaceAction(TabScreen.Templates),
     );
   }, [leaving, route, navigation]);
 

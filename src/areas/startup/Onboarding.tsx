@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import type { VideoPlayer } from 'expo-video';
@@ -7,6 +7,7 @@ import { createRef, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { trackAdjustEvent } from '@/analytics/attribution';
+import { tabShellAction } from '@/app/navigation/tabShell';
 import { useCoinInfoListener } from '@/areas/home/useCoinInfoListener';
 import { useFCM } from '@/areas/home/useFCM';
 import { ADJUST_KEYS } from '@/config/constants';
@@ -65,7 +66,7 @@ export function Onboarding() {
       return;
     }
     // On top, not in place: the onboarding stays beneath the tab shell.
-    navigation.dispatch(CommonActions.navigate('BottomTabs', { screen: TabScreen.Templates }));
+    navigation.dispatch(tabShellAction(TabScreen.Templates));
   };
 
   return (
