@@ -65,3 +65,10 @@ export async function getUserAvatars(userId: string): Promise<WithId<AvatarRecor
     return [];
   }
 }
+
+/** The newest stamped profile with its id, or null when there is none. A failed read passes on. */
+export async function getNewestAvatar(userId: string): Promise<WithId<AvatarRecord> | null> {
+  const snapshot = await getDocs(newestAvatarsQuery(userId, 1));
+  const [first] = snapshot.docs;
+  return first ? recordWithId<AvatarRecord>(first) : null;
+}

@@ -175,3 +175,10 @@ export function markOutputSeen(userId: string, outputId: string): Promise<boolea
 export function softDeleteOutput(userId: string, outputId: string): Promise<boolean> {
   return updateFields(outputRef(userId, outputId), { softDeleted: true, id: outputId }, 'output deletion');
 }
+
+/** The newest stamped output with its id, or null when there is none. A failed read passes on. */
+export async function getNewestOutput(userId: string): Promise<WithId<OutputRecord> | null> {
+  const snapshot = await getDocs(newestOutputsQuery(userId, 1));
+  const [first] = snapshot.docs;
+  return first ? recordWithId<OutputRecord>(first) : null;
+}

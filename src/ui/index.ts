@@ -21,3 +21,4 @@ export {
   type ToastHandle,
   type ToastOptions,
 } from './toast/ToastContext';
+export { AppBottomSheet, type AppBottomSheetHandle, type AppBottomSheetProps } from './AppBottomSheet';

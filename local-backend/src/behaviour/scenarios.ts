@@ -17,6 +17,8 @@ export const RETURNING_OUTPUT_ID = 'e2e-output-1';
 export const LIBRARY_USER_ID = 'e2e-library-user';
 export const LIBRARY_AVATAR_ID = 'e2e-library-avatar';
 export const LIBRARY_OUTPUT_COUNT = 45;
+/** The Library benchmark's outputs: the rich library's mix, many times over. */
+export const LIBRARY_BENCH_OUTPUT_COUNT = 1000;
 
 const MINUTE_MS = 60 * 1000;
 const PACK = { styleCollectionName: 'pack-styles-fantasy', style: 'elven-queen' };
@@ -168,26 +170,30 @@ export function buildScenarios(
       );
     },
 
-    'rich-library': (db) => {
-      seedCatalogue(db);
-      db.set(`users/${LIBRARY_USER_ID}`, userRecord(db, LIBRARY_USER_ID, 60, 100));
-      trainedProfile(db, LIBRARY_USER_ID, LIBRARY_AVATAR_ID, 'Sam');
-      const now = db.now().$time;
-      const kinds = ['imgAvatar', 'text2img', 'video'] as const;
-      for (let n = 1; n <= LIBRARY_OUTPUT_COUNT; n++) {
-        output(
-          db,
-          `users/${LIBRARY_USER_ID}/outputs/${libraryOutputId(n)}`,
-          kinds[(n - 1) % 3],
-          LIBRARY_AVATAR_ID,
-          {
-            createdAt: timeAt(now - n * MINUTE_MS),
-            ...libraryState(n),
-          },
-        );
-      }
-    },
+    'rich-library': (db) => richLibrary(db, LIBRARY_OUTPUT_COUNT),
+
+    'library-bench': (db) => richLibrary(db, LIBRARY_BENCH_OUTPUT_COUNT),
   };
+
+  function richLibrary(db: LocalDb, count: number) {
+    seedCatalogue(db);
+    db.set(`users/${LIBRARY_USER_ID}`, userRecord(db, LIBRARY_USER_ID, 60, 100));
+    trainedProfile(db, LIBRARY_USER_ID, LIBRARY_AVATAR_ID, 'Sam');
+    const now = db.now().$time;
+    const kinds = ['imgAvatar', 'text2img', 'video'] as const;
+    for (let n = 1; n <= count; n++) {
+      output(
+        db,
+        `users/${LIBRARY_USER_ID}/outputs/${libraryOutputId(n)}`,
+        kinds[(n - 1) % 3],
+        LIBRARY_AVATAR_ID,
+        {
+          createdAt: timeAt(now - n * MINUTE_MS),
+          ...libraryState(n),
+        },
+      );
+    }
+  }
 }
 
 /** lib-output-01 is the newest; each later number is one minute older. */

@@ -23,10 +23,10 @@ describe('root navigation', () => {
 
   it('once ready, navigates with parameters and goes back', async () => {
     render(<RootNavigation />);
-    const output = { id: 'out-1', status: 'completed' };
-    await act(async () => GlobalNavigation.navigate('Output', { output }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Output');
-    expect(JSON.parse(screen.getByTestId('placeholder-Output-params').props.children)).toEqual({ output });
+    const params = { avatarId: 'avatar-1', previousScreen: 'Create' };
+    await act(async () => GlobalNavigation.navigate('EditAvatar', params));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditAvatar');
+    expect(JSON.parse(screen.getByTestId('placeholder-EditAvatar-params').props.children)).toEqual(params);
 
     await act(async () => GlobalNavigation.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('CustomSplash');
@@ -55,9 +55,9 @@ describe('root navigation', () => {
     expect(stack()).toEqual(['BottomTabs']);
     expect(screen.getByTestId('placeholder-Templates')).toBeOnTheScreen();
 
-    await act(async () => GlobalNavigation.navigate('Output', { output: { id: 'out-1' } }));
-    await act(async () => GlobalNavigation.navigate('OutputDetail', detailParams));
-    expect(stack()).toEqual(['BottomTabs', 'Output', 'OutputDetail']);
+    await act(async () => GlobalNavigation.navigate('Settings'));
+    await act(async () => GlobalNavigation.navigate('SuggestFeatureScreen'));
+    expect(stack()).toEqual(['BottomTabs', 'Settings', 'SuggestFeatureScreen']);
     await act(async () => GlobalNavigation.toTabs(TabScreen.Create));
     expect(stack()).toEqual(['BottomTabs']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Create');
@@ -73,12 +73,3 @@ describe('root navigation', () => {
     expect(stack()).toEqual(['Onboarding', 'BottomTabs']);
   });
 });
-
-const detailParams = {
-  outputUrls: [],
-  outputPaths: [],
-  selectedImageIndex: 0,
-  style: 'elven-queen',
-  styleCollectionName: 'pack-styles-fantasy',
-  selectedAvatar: {},
-};

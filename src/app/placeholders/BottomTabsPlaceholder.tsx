@@ -35,31 +35,34 @@ const CreatePlaceholder = tabPlaceholder(TabScreen.Create);
  */
 export function BottomTabsPlaceholder({ route }: NativeStackScreenProps<RootStackParamList, 'BottomTabs'>) {
   return (
-    <Tab.Navigator
-      initialRouteName={route.params?.screen ?? TabScreen.Templates}
-      screenOptions={({ route: tab }) => ({
-        headerShown: false,
-        freezeOnBlur: true,
-        tabBarStyle: {
-          backgroundColor: theme.colors.background,
-          borderTopColor: theme.colors.tertiaryBackground,
-        },
-        tabBarActiveTintColor: theme.colors.primaryText,
-        tabBarInactiveTintColor: theme.colors.tertiaryText,
-        tabBarIcon: () => null,
-        tabBarButtonTestID: `tab-${tab.name}`,
-        sceneStyle: { backgroundColor: theme.colors.background },
-      })}
-    >
-      <Tab.Screen name={TabScreen.Templates} component={TemplatesPlaceholder} />
-      <Tab.Screen name={TabScreen.Features} component={FeaturesPlaceholder} />
-      <Tab.Screen name={TabScreen.Create} component={CreatePlaceholder} />
-      <Tab.Screen name={TabScreen.Library} component={Library} />
-    </Tab.Navigator>
+    <View style={styles.shell} testID="bottom-tabs">
+      <Tab.Navigator
+        initialRouteName={route.params?.screen ?? TabScreen.Templates}
+        screenOptions={({ route: tab }) => ({
+          headerShown: false,
+          freezeOnBlur: true,
+          tabBarStyle: {
+            backgroundColor: theme.colors.background,
+            borderTopColor: theme.colors.tertiaryBackground,
+          },
+          tabBarActiveTintColor: theme.colors.primaryText,
+          tabBarInactiveTintColor: theme.colors.tertiaryText,
+          tabBarIcon: () => null,
+          tabBarButtonTestID: `tab-${tab.name}`,
+          sceneStyle: { backgroundColor: theme.colors.background },
+        })}
+      >
+        <Tab.Screen name={TabScreen.Templates} component={TemplatesPlaceholder} />
+        <Tab.Screen name={TabScreen.Features} component={FeaturesPlaceholder} />
+        <Tab.Screen name={TabScreen.Create} component={CreatePlaceholder} />
+        <Tab.Screen name={TabScreen.Library} component={Library} />
+      </Tab.Navigator>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  shell: { flex: 1 },
   tab: {
     flex: 1,
     backgroundColor: theme.colors.background,

@@ -30,7 +30,12 @@ export function EmptyState({ onPressCreate }: { onPressCreate: () => void }) {
         <AppButton
           title={t('Create')}
           onPress={handlePressCreate}
-          rightIcon={<ArrowRightIcon size={20} />}
+          // In a view of its own: on the web a bare drawing would sit under the button's gradient.
+          rightIcon={
+            <View>
+              <ArrowRightIcon size={20} />
+            </View>
+          }
           customStyle={styles.button}
           testID="library-empty-create"
         />
