@@ -15,7 +15,7 @@ const appProject = {
       '<rootDir>/node_modules/@$1/dist-cjs/submodules/$2/index.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|lottie-react-native|react-native-reanimated-carousel|react-native-markdown-display|mixpanel-react-native|react-native-adjust|react-native-fbsdk-next|react-native-share|@lottiefiles/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|lottie-react-native|react-native-reanimated-carousel|react-native-markdown-display|mixpanel-react-native|react-native-adjust|react-native-fbsdk-next|react-native-share|@lottiefiles/.*|@noble/.*))',
   ],
 };
 

@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { E2E_ENV, E2E_PORTS, ROOT, WEB_DIST } from './ports';
+import { choosePorts, e2eEnv, readBuiltPorts, ROOT, WEB_DIST, writeBuiltPorts, type E2EPorts } from './ports';
 
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -88,14 +88,14 @@ export function serveStatic(dir: string, port: number): Promise<http.Server> {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-async function startBackend(): Promise<Backend | null> {
+async function startBackend(ports: E2EPorts): Promise<Backend | null> {
   const entry = path.join(ROOT, 'local-backend', 'src', 'index.ts');
   if (!fs.existsSync(entry)) return null;
   const mod = await import(entry);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-e2e-'));
   return mod.startLocalBackend({
-    port: E2E_PORTS.backend,
-    s3Port: E2E_PORTS.s3,
+    port: ports.backend,
+    s3Port: ports.s3,
     dataDir,
     control: true,
     delays: 'fast',
@@ -142,13 +142,15 @@ async function loadRoads(filter?: string): Promise<Road[]> {
 
 export async function runRoads(filter?: string): Promise<{ passed: number; failed: number }> {
   if (!fs.existsSync(path.join(WEB_DIST, 'index.html'))) {
-    throw new Error(`No web bundle in ${WEB_DIST}: run "npm run export:web:e2e" first`);
+    throw new Error(`No web bundle in ${WEB_DIST}: run "npm run test:roads" to build it`);
   }
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  const server = await serveStatic(WEB_DIST, E2E_PORTS.web);
-  const backend = await startBackend();
+  // The ports baked into the bundle, whichever run built it.
+  const ports = readBuiltPorts();
+  const server = await serveStatic(WEB_DIST, ports.web);
+  const backend = await startBackend(ports);
   const browser = await launchBrowser();
-  const appUrl = `http://127.0.0.1:${E2E_PORTS.web}/`;
+  const appUrl = `http://127.0.0.1:${ports.web}/`;
   let passed = 0;
   let failed = 0;
   try {
@@ -215,24 +217,26 @@ export async function runRoads(filter?: string): Promise<{ passed: number; faile
   return { passed, failed };
 }
 
-/** Builds the road bundle: the web export with the roads' loopback ports baked in. */
-export function buildRoadBundle(): void {
+/** Builds the road bundle: the web export with this run's loopback ports baked in. */
+export async function buildRoadBundle(): Promise<void> {
+  const ports = await choosePorts();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', path.relative(ROOT, WEB_DIST)],
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', ...E2E_ENV },
+      env: { ...process.env, EXPO_OFFLINE: '1', ...e2eEnv(ports) },
     },
   );
   if (result.status !== 0) throw new Error('The web export failed');
+  writeBuiltPorts(ports);
 }
 
 if (require.main === module) {
   const args = process.argv.slice(2);
-  if (args.includes('--build')) buildRoadBundle();
-  runRoads(args.find((a) => !a.startsWith('--')))
+  (args.includes('--build') ? buildRoadBundle() : Promise.resolve())
+    .then(() => runRoads(args.find((a) => !a.startsWith('--'))))
     .then(({ passed, failed }) => {
       console.log(`roads: ${passed} passed, ${failed} failed`);
       process.exit(failed === 0 && passed > 0 ? 0 : 1);

@@ -14,7 +14,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, serveStatic } from '../e2e/harness';
-import { E2E_PORTS, ROOT } from '../e2e/ports';
+import { ROOT, type E2EPorts } from '../e2e/ports';
 import {
   LIBRARY_BENCH_OUTPUT_COUNT,
   libraryOutputId,
@@ -51,13 +51,13 @@ async function heapBytes(page: Page): Promise<number> {
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-/** `webDist`: a web export built with the roads' ports baked in. */
-export async function libraryFigures(webDist: string) {
-  const server = await serveStatic(webDist, E2E_PORTS.web);
+/** `webDist`: a web export built with `ports` baked in. */
+export async function libraryFigures(webDist: string, ports: E2EPorts) {
+  const server = await serveStatic(webDist, ports.web);
   const { startLocalBackend } = await import(path.join(ROOT, 'local-backend', 'src', 'index.ts'));
   const backend = await startLocalBackend({
-    port: E2E_PORTS.backend,
-    s3Port: E2E_PORTS.s3,
+    port: ports.backend,
+    s3Port: ports.s3,
     dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-library-')),
     control: true,
     delays: 'fast',
@@ -71,7 +71,7 @@ export async function libraryFigures(webDist: string) {
       window.localStorage.setItem('hasCompletedOnboarding', 'true');
     });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${E2E_PORTS.web}/`);
+    await page.goto(`http://127.0.0.1:${ports.web}/`);
     await page.getByTestId('tab-Library').click({ timeout: 30000 });
     await page.getByTestId('library-grid').waitFor({ timeout: 30000 });
     const started = Date.now();

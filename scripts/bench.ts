@@ -15,7 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser, serveStatic } from '../e2e/harness';
-import { E2E_ENV, E2E_PORTS, ROOT } from '../e2e/ports';
+import { choosePorts, e2eEnv, ROOT } from '../e2e/ports';
 
 import { libraryFigures } from './bench-library';
 
@@ -111,15 +111,16 @@ async function sizeFigures() {
 
 async function loadFigures() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-web-'));
-  exportBundle(ROOT, 'web', out, E2E_ENV);
-  const server = await serveStatic(out, E2E_PORTS.web);
+  const ports = await choosePorts();
+  exportBundle(ROOT, 'web', out, e2eEnv(ports));
+  const server = await serveStatic(out, ports.web);
   const backendEntry = path.join(ROOT, 'local-backend', 'src', 'index.ts');
   const backend = fs.existsSync(backendEntry)
     ? await (
         await import(backendEntry)
       ).startLocalBackend({
-        port: E2E_PORTS.backend,
-        s3Port: E2E_PORTS.s3,
+        port: ports.backend,
+        s3Port: ports.s3,
         dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-data-')),
         control: false,
         delays: 'fast',
@@ -132,7 +133,7 @@ async function loadFigures() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const started = Date.now();
-      await page.goto(`http://127.0.0.1:${E2E_PORTS.web}/`);
+      await page.goto(`http://127.0.0.1:${ports.web}/`);
       await page.getByTestId('custom-splash').waitFor({ timeout: 30000 });
       times.push(Date.now() - started);
       await context.close();
@@ -161,8 +162,9 @@ async function main() {
   if (want('library')) {
     const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-library-web-'));
     try {
-      exportBundle(ROOT, 'web', out, E2E_ENV);
-      await libraryFigures(out);
+      const ports = await choosePorts();
+      exportBundle(ROOT, 'web', out, e2eEnv(ports));
+      await libraryFigures(out, ports);
     } finally {
       fs.rmSync(out, { recursive: true, force: true });
     }

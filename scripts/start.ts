@@ -1,6 +1,6 @@
 /**
- * `npm start`: the local back end and the web app together, both on loopback.
- * Ctrl-C stops both.
+ * `npm start`: the local back end and the web app together, both on loopback. Once both answer it
+ * prints one line saying where to open the app. Ctrl-C stops both.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -26,13 +26,37 @@ function stopAll(code: number) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-if (fs.existsSync(path.join(ROOT, 'local-backend', 'src', 'main.ts'))) {
+const webPort = process.env.WEB_PORT ?? '8081';
+const backendPort = process.env.LOCAL_BACKEND_PORT ?? '8787';
+const hasBackend = fs.existsSync(path.join(ROOT, 'local-backend', 'src', 'main.ts'));
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url, { signal: AbortSignal.timeout(1000) })).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits until the dev server (and the back end) answer, then says where to go, once. */
+async function announceWhenReady() {
+  const ready = async () =>
+    (await answers(`http://localhost:${webPort}/status`)) &&
+    (!hasBackend || (await answers(`http://127.0.0.1:${backendPort}/health`)));
+  while (!(await ready())) await new Promise((resolve) => setTimeout(resolve, 500));
+  console.log(
+    `\nElvo is running: open http://localhost:${webPort} in a browser (the first page load bundles the app for a few seconds).`,
+  );
+}
+
+if (hasBackend) {
   start('npx', ['tsx', 'local-backend/src/main.ts']);
 } else {
   console.log('No local back end yet: starting the web app alone');
 }
 // --localhost keeps the dev server on loopback; BROWSER=none stops it from trying to open one.
-start('npx', ['expo', 'start', '--web', '--localhost', '--port', process.env.WEB_PORT ?? '8081'], {
+start('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   BROWSER: 'none',
   EXPO_OFFLINE: '1',
 });
+void announceWhenReady();

@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { E2E_ENV, ROOT, WEB_DIST } from '../e2e/ports';
+import { choosePorts, e2eEnv, ROOT, WEB_DIST, writeBuiltPorts } from '../e2e/ports';
 
 interface Outcome {
   name: string;
@@ -63,10 +63,14 @@ function countJest(reportFile: string) {
   };
 }
 
-function countRoads(output: string, ok: boolean): [number, number] {
-  const match = /roads: (\d+) passed, (\d+) failed/.exec(output);
-  if (!match) return ok ? [1, 0] : [0, 1];
-  return [Number(match[1]), Number(match[2])];
+/** Counts a check that ends with "<label>: N passed, N failed". */
+function countLine(label: string) {
+  const pattern = new RegExp(`${label}: (\\d+) passed, (\\d+) failed`);
+  return (output: string, ok: boolean): [number, number] => {
+    const match = pattern.exec(output);
+    if (!match) return ok ? [1, 0] : [0, 1];
+    return [Number(match[1]), Number(match[2])];
+  };
 }
 
 async function main() {
@@ -76,23 +80,27 @@ async function main() {
 
   const checks: Promise<Outcome | Outcome[]>[] = [
     npx('typecheck', ['tsc', '--noEmit', '-p', '.']),
+    // The web bundle's files as Metro resolves them for the web, `.web` twins first.
+    npx('web typecheck', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
     npx('lint', ['eslint', '.', '--max-warnings', '0']),
     npx('format', ['prettier', '--check', '.']),
+    npx('fences', ['tsx', 'scripts/check-fences.ts'], { count: countLine('fences') }),
     npx('jest', ['jest', '--ci', '--json', `--outputFile=${jestReport}`, '--maxWorkers=50%'], {
       count: countJest(jestReport),
     }),
     npx('android export', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']),
-    // The road bundle is the web export; it carries the roads' loopback ports.
+    // The road bundle is the web export; it carries this run's loopback ports, free ones unless
+    // E2E_PORT_BASE names them, so that two runs on one machine never meet.
     (async () => {
+      const ports = await choosePorts();
       const web = await npx(
         'web export',
         ['expo', 'export', '-p', 'web', '--output-dir', path.relative(ROOT, WEB_DIST)],
-        {
-          env: E2E_ENV,
-        },
+        { env: e2eEnv(ports) },
       );
       if (web.failed) return [web];
-      const roads = await npx('browser roads', ['tsx', 'e2e/harness.ts'], { count: countRoads });
+      writeBuiltPorts(ports);
+      const roads = await npx('browser roads', ['tsx', 'e2e/harness.ts'], { count: countLine('roads') });
       return [web, roads];
     })(),
   ];

@@ -1,14 +1,15 @@
+import assert from 'node:assert/strict';
+
 /**
  * What the Library and output-screen roads share: claiming the seeded library user, reading the
  * back end, and reading which cards the grid shows.
  *   const backend = backendOf(ctx);
  *   await openAsSeededUser(ctx, 'rich-library');
  */
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import type { RoadContext } from '../harness';
+import { backendOf as sharedBackendOf } from '../helpers';
 
 /** The device id the seeded scenarios' user records carry, so the app claims them at launch. */
 const SEEDED_DEVICE_ID = 'e2e-device-1';
@@ -16,28 +17,17 @@ export const LIBRARY_USER_ID = 'e2e-library-user';
 export const libraryOutputId = (n: number) => `lib-output-${String(n).padStart(2, '0')}`;
 export const libraryOutputPath = (n: number) => `users/${LIBRARY_USER_ID}/outputs/${libraryOutputId(n)}`;
 
-export interface StoredDoc {
-  id: string;
-  data: Record<string, unknown>;
-}
+export type { StoredDoc } from '../helpers';
 
+/** The shared back-end helpers, with the writes and reads these roads add. */
 export function backendOf(ctx: RoadContext) {
-  const control = ctx.backend?.control;
-  assert.ok(control, 'the roads need the local back end with its control route');
+  const backend = sharedBackendOf(ctx);
   return {
-    control,
-    async doc(path: string): Promise<Record<string, unknown> | undefined> {
-      return ((await control('doc', { path })) as { data?: Record<string, unknown> }).data;
-    },
-    async docs(collection: string, equals?: Record<string, unknown>): Promise<StoredDoc[]> {
-      return ((await control('query', { collection, equals })) as { docs: StoredDoc[] }).docs;
-    },
-    patch(path: string, data: Record<string, unknown>) {
-      return control('patch', { path, data });
-    },
+    ...backend,
+    docs: backend.query,
+    patch: (path: string, data: Record<string, unknown>) => backend.control('patch', { path, data }),
     async analytics(): Promise<Record<string, unknown>[]> {
-      const { events } = (await control('sink', { kind: 'analytics' })) as { events: { body: unknown }[] };
-      return events.map((event) => event.body as Record<string, unknown>);
+      return (await backend.sink('analytics')).map((body) => JSON.parse(body) as Record<string, unknown>);
     },
   };
 }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Response } from 'playwright-core';
 
 import { road } from '../harness';
+import { waitUntil } from '../helpers';
 
 /** The catalogue collections the app reads at launch, with what the seed holds for each. */
 const STARTUP_READS = ['pack-categories', 'header-data-styles', 'features', 'remote-configs'];
@@ -37,8 +38,11 @@ export const smoke = road(
     });
 
     await step('catalogue-read', async () => {
-      const deadline = Date.now() + 15000;
-      while (answers.size < STARTUP_READS.length && Date.now() < deadline) await page.waitForTimeout(100);
+      if (!backend) return;
+      await waitUntil(
+        () => answers.size === STARTUP_READS.length,
+        'the app has read every launch collection',
+      );
     });
     if (backend) {
       for (const collection of STARTUP_READS) {

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { road, type RoadContext } from '../harness';
-import { E2E_ENV } from '../ports';
+import { road } from '../harness';
+import { backendOf, restsAtLeftEdge, stored as storage, waitUntil } from '../helpers';
 
-const BACKEND = E2E_ENV.EXPO_PUBLIC_BACKEND_URL;
 const DEVICE_ID_KEY = 'elvo_device_id';
 const TOKENS = { install: 'inst01', onboardingCompleted: 'onbd01' };
 const TITLES = [
@@ -15,35 +14,6 @@ const TITLES = [
   'Restyle Your Photos',
   'Try Out Viral',
 ];
-
-interface StoredDoc {
-  id: string;
-  data: Record<string, unknown>;
-}
-
-function backendOf(ctx: RoadContext) {
-  const control = ctx.backend?.control;
-  assert.ok(control, 'the roads need the local back end with its control route');
-  return {
-    control,
-    async users(equals?: Record<string, unknown>): Promise<StoredDoc[]> {
-      return ((await control('query', { collection: 'users', equals })) as { docs: StoredDoc[] }).docs;
-    },
-    async sink(kind: 'analytics' | 'attribution'): Promise<string[]> {
-      const { events } = (await control('sink', { kind })) as { events: { body: unknown }[] };
-      return events.map((event) => JSON.stringify(event.body));
-    },
-  };
-}
-
-// The catalogue's start-up fetches run beside the splash and may ask before the sign-in has landed;
-// they log and keep their defaults. That belongs to the catalogue, not to this road.
-const isCatalogueStartupNoise = (line: string) =>
-  /^Error fetching .+ Sign in first/.test(line) || line.includes('status of 401 (Unauthorized)');
-const ownErrors = (ctx: RoadContext) => ctx.consoleErrors.filter((line) => !isCatalogueStartupNoise(line));
-
-const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-const count = (bodies: string[], needle: string) => bodies.filter((body) => body.includes(needle)).length;
 
 async function showsTabs(page: Page) {
   const tabs = page.getByTestId('placeholder-BottomTabs').or(page.getByTestId('bottom-tabs'));
@@ -76,17 +46,18 @@ export const startupRoad = road(
       assert.equal(created.data.platform, 'android');
       assert.equal(created.data.renewableCoins, 0);
       firstUid = String(created.data.uid);
-      assert.equal(count(await backend.sink('attribution'), TOKENS.install), 1, 'INSTALL sent once');
+      assert.equal(await backend.sinkCount('attribution', TOKENS.install), 1, 'INSTALL sent once');
     });
 
     for (let index = 0; index < TITLES.length; index++) {
       await step(`onboarding-step-${index + 1}`, async () => {
         if (index > 0) await ctx.page.getByTestId('onboarding-continue').click();
         await ctx.page.getByTestId('onboarding-title').filter({ hasText: TITLES[index] }).waitFor();
-        // Let the slide settle so the screenshot shows the step's own page.
-        await ctx.page.waitForTimeout(1100);
-        const analytics = await backend.sink('analytics');
-        assert.equal(count(analytics, `"step_${index + 1}"`), 1, `viewed_onboarding step_${index + 1} once`);
+        // The screenshot shows the step's own page, at rest.
+        await restsAtLeftEdge(ctx.page, `onboarding-video-${index + 1}`);
+        const reported = () => backend.sinkCount('analytics', `"step_${index + 1}"`);
+        await waitUntil(async () => (await reported()) > 0, `viewed_onboarding step_${index + 1} arrives`);
+        assert.equal(await reported(), 1, `viewed_onboarding step_${index + 1} once`);
       });
     }
 
@@ -102,7 +73,7 @@ export const startupRoad = road(
         ['1', '2', '3', '4', '5'],
         'the five steps in order',
       );
-      assert.equal(count(await backend.sink('attribution'), TOKENS.onboardingCompleted), 1);
+      assert.equal(await backend.sinkCount('attribution', TOKENS.onboardingCompleted), 1);
     });
 
     await step('second-launch-straight-to-tabs', async () => {
@@ -110,7 +81,7 @@ export const startupRoad = road(
       await showsTabs(ctx.page);
       assert.equal(await ctx.page.getByTestId('onboarding').count(), 0);
       assert.equal((await backend.users()).length, 1, 'no second record');
-      assert.equal(count(await backend.sink('attribution'), TOKENS.install), 1, 'no second INSTALL');
+      assert.equal(await backend.sinkCount('attribution', TOKENS.install), 1, 'no second INSTALL');
     });
 
     await step('cleared-storage-same-device', async () => {
@@ -128,17 +99,47 @@ export const startupRoad = road(
       assert.notEqual(users[0].data.uid, firstUid, 'the new sign-in claimed the record');
       assert.equal(users[0].data.id, userId, 'written back whole');
       assert.equal(await storage(page, 'user_id'), null, 'a record found by device id is not kept by id');
-      assert.equal(count(await backend.sink('attribution'), TOKENS.install), 1, 'no INSTALL for a reinstall');
+      assert.equal(await backend.sinkCount('attribution', TOKENS.install), 1, 'no INSTALL for a reinstall');
+    });
+
+    await step('onboarding-quick-taps-rest-on-last-step', async () => {
+      const page = ctx.page;
+      const next = page.getByTestId('onboarding-continue');
+      for (let tap = 0; tap < TITLES.length - 1; tap++) await next.click();
+      await page
+        .getByTestId('onboarding-title')
+        .filter({ hasText: TITLES[TITLES.length - 1] })
+        .waitFor();
+      // However fast the taps, the strip comes to rest on the step whose title shows.
+      await restsAtLeftEdge(page, `onboarding-video-${TITLES.length}`);
+      const shown = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="onboarding-video-"]'))
+          .filter((video) => {
+            const { left, right } = video.getBoundingClientRect();
+            return right > 0 && left < window.innerWidth;
+          })
+          .map((video) => video.getAttribute('data-testid')),
+      );
+      assert.deepEqual(shown, [`onboarding-video-${TITLES.length}`], "only the last step's page is in view");
     });
 
     await step('backend-down-stays-on-splash', async () => {
-      assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors up to here');
+      assert.deepEqual(ctx.consoleErrors, [], 'the console stays free of errors up to here');
       const page = await ctx.freshPage();
-      await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
+      let refused = 0;
+      await page.route(`${backend.url}/**`, (route) => {
+        refused += 1;
+        return route.abort('connectionrefused');
+      });
       await page.goto(appUrl);
       await page.getByTestId('custom-splash').waitFor({ timeout: 20000 });
-      // Long past the animation and the network check.
-      await page.waitForTimeout(6000);
+      // The start-up has asked the back end and been refused, and its bar has run to the end.
+      const progress = page.getByTestId('splash-progress');
+      await waitUntil(
+        async () => refused > 0 && (await progress.getAttribute('aria-valuenow')) === '100',
+        'the back end was refused and the splash bar stands full',
+        { timeout: 20000 },
+      );
       assert.ok(await page.getByTestId('custom-splash').isVisible(), 'still on the start-up screen');
       assert.equal(await page.getByTestId('startup-retry').count(), 0);
       assert.equal(await page.getByTestId('onboarding').count(), 0);
@@ -167,13 +168,9 @@ export const startupRoad = road(
       const newDevice = (await storage(page, DEVICE_ID_KEY)) ?? '';
       const [created] = await backend.users({ deviceID: newDevice });
       assert.equal(created?.id, await storage(page, 'user_id'));
-      assert.equal(
-        count(await backend.sink('attribution'), TOKENS.install),
-        2,
-        'INSTALL for the new install',
-      );
+      assert.equal(await backend.sinkCount('attribution', TOKENS.install), 2, 'INSTALL for the new install');
     });
 
-    assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+    assert.deepEqual(ctx.consoleErrors, [], 'the console stays free of errors');
   },
 );

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
+import { backendOf } from '../helpers';
 import { ROOT } from '../ports';
 
 const SAMPLE = fs.readFileSync(path.join(ROOT, 'local-backend', 'samples', 'selfie.jpg'));
@@ -14,11 +15,6 @@ interface Uploaded {
   key: string;
   url: string;
   pickedUri: string;
-}
-
-function backendUrl(ctx: RoadContext): string {
-  assert.ok(ctx.backend, 'the road needs the local back end');
-  return ctx.backend.url;
 }
 
 // A closed sheet stays in the page, moved below its bottom edge, so only its place tells open from closed.
@@ -69,7 +65,7 @@ async function assertStored(ctx: RoadContext, { key, url, pickedUri }: Uploaded)
   const blobId = new RegExp(`^blob:${origin}/(${UUID})$`).exec(pickedUri)?.[1];
   assert.ok(blobId, `the pick is a blob: address of the page: ${pickedUri}`);
   assert.match(key, new RegExp(`^avatars/${UUID}/${blobId}$`));
-  assert.equal(url, `${backendUrl(ctx)}/cdn/${key}`);
+  assert.equal(url, `${backendOf(ctx).url}/cdn/${key}`);
   const response = await fetch(url);
   assert.equal(response.status, 200);
   assert.equal(response.headers.get('content-type'), 'image/jpeg');
@@ -80,7 +76,7 @@ export const uploadRoad = road(
   'upload: a photo picked in the page reaches the local object store',
   async (ctx) => {
     const { page, appUrl, step } = ctx;
-    await ctx.backend?.control?.('reset');
+    await backendOf(ctx).control('reset');
     const keys: string[] = [];
 
     await step('harness-page', async () => {

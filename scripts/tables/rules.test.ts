@@ -16,7 +16,8 @@ import { runTableCheck } from './report';
 import { checkTable, type RuleName } from './rules';
 
 const SHARE = 'Check out my AI Photo, created with Elvo. Download & create your own';
-const englishBreaks: LanguageRules = LANGUAGE_RULES.de;
+// The rules of a table that breaks a line only where English does, with nothing of its own.
+const englishBreaks: LanguageRules = { lineBreakKeys: ENGLISH_BREAK_KEYS };
 
 describe('every table present', () => {
   it.each(Object.entries(TABLES))('%s passes every rule', (code, table) => {
@@ -186,7 +187,15 @@ describe('the report', () => {
   });
 
   it('fails for a language without a table and for a code that is not a language', () => {
-    const { failed, output } = run(['en', 'zu', 'xx']);
+    // The app's registry holds a table for every language, so this runs against one that holds English only.
+    const lines: string[] = [];
+    let failed = 0;
+    jest.isolateModules(() => {
+      jest.doMock('../../src/i18n/registry', () => ({ TABLES: { en } }));
+      const report: typeof import('./report') = require('./report');
+      ({ failed } = report.runTableCheck(['en', 'zu', 'xx'], (line) => lines.push(line)));
+    });
+    const output = lines.join('\n');
     expect(failed).toBe(2);
     expect(output).toContain('FAIL  zu  has no table registered');
     expect(output).toContain('FAIL  xx  is not a language of the app');

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -8,6 +8,7 @@ import { settings } from '@/config/settings';
 import { endAttribution } from '@/platform/sdk/attribution';
 import { startCrashReporter } from '@/platform/sdk/crashReporter';
 import { useGlobalState } from '@/state/globalState';
+import { queryClient } from '@/state/queryCache';
 import { AppKitProvider, theme, ToastContextProvider } from '@/ui';
 
 import { appVersion } from '@/config/appVersion';
@@ -19,10 +20,6 @@ startCrashReporter(settings.crashReporterDsn);
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
   console.warn('Could not hold the splash screen', error);
 });
-
-// One client for the whole run: keyed queries such as the text-to-image data rely on it keeping
-// its entries. Each query sets its own lifetimes, so the client carries no options.
-const queryClient = new QueryClient();
 
 export function App() {
   // Read on every render; only the start-up fetches use it, and not validated against the languages.

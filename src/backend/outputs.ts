@@ -25,12 +25,6 @@ import { addRecord, updateFields } from './writes';
 
 export const TEXT_TO_IMAGE_STYLE_COLLECTION = 'text-to-image-styles';
 
-/** Query-cache keys of outputs; every reader and invalidator builds them here. */
-export const outputKeys = {
-  all: ['outputs'] as const,
-  library: (userId: string) => ['outputs', userId] as const,
-};
-
 const outputsOf = (userId: string) => collection(db, USERS_COLLECTION, userId, 'outputs');
 const outputRef = (userId: string, outputId: string) =>
   doc(db, USERS_COLLECTION, userId, 'outputs', outputId);
@@ -136,6 +130,9 @@ export async function fetchOutputsCount(userId: string): Promise<number> {
   const snapshot = await getCountFromServer(outputsOf(userId));
   return snapshot.data().count;
 }
+
+/** Where a Library page starts: after this document. */
+export type OutputsCursor = DocumentSnapshot;
 
 export interface OutputsPage {
   /** The page's outputs that the Library lists: neither soft-deleted nor FAILED. */

@@ -12,10 +12,12 @@ import {
   getDoc,
   getDocs,
   limit,
+  onSnapshot,
   query,
   setDeviceIdForReclaim,
   where,
 } from '@/backend/port';
+import type { Unsubscribe } from '@/backend/port/types';
 
 import { logFailure } from './log';
 import { readDocOutcome, readQueryOutcome, recordWithId, type Failed, type Found } from './outcome';
@@ -34,8 +36,29 @@ export type GetUserByDeviceIdResult = Found<UserWithId> | { kind: 'empty' } | Fa
 export const DEVICE_ID_RETRY_DELAY_MS = 300;
 export const DEVICE_ID_TRIES = 3;
 
-/** The user record's reference, for the live listeners that follow it. */
-export const userRef = (userId: string) => doc(db, USERS_COLLECTION, userId);
+const userRef = (userId: string) => doc(db, USERS_COLLECTION, userId);
+
+/**
+ * Lets reads of a stored record whose uid is another sign-in's name this device, the one re-claim the
+ * back end allows; start-up sets it before its lookups.
+ */
+export { setDeviceIdForReclaim };
+
+/**
+ * Follows the user record live: `onChange` gets the record, or undefined once there is none; `onError`
+ * gets a refused or lost listener. The answer stops the listener.
+ */
+export function listenToUser(
+  userId: string,
+  onChange: (record: UserRecord | undefined) => void,
+  onError: (error: Error) => void,
+): Unsubscribe {
+  return onSnapshot<UserRecord>(
+    userRef(userId),
+    (snapshot) => onChange(snapshot.exists() ? snapshot.data() : undefined),
+    onError,
+  );
+}
 
 export async function getUser(userId: string): Promise<GetUserResult> {
   const outcome = await readDocOutcome(getDoc(userRef(userId)));

@@ -6,9 +6,6 @@ import type { AvatarBodyTypeOptionDto, BodyTypeOptionDoc } from './types';
 
 export const AVATAR_BODY_TYPE_OPTIONS_COLLECTION = 'avatar-body-type-options';
 
-/** Query-cache key of the body-type options, read once per run by the profile form. */
-export const avatarBodyTypeOptionKeys = { all: ['avatarBodyTypeOptions'] as const };
-
 /** Every option in `order`; body types carry no visibility gate. */
 export async function getAvatarBodyTypeOptions(languageCode: string): Promise<AvatarBodyTypeOptionDto[]> {
   try {

@@ -16,13 +16,6 @@ import { isVisibleEntry } from './versions';
 
 export const PACK_CATEGORIES_COLLECTION = 'pack-categories';
 
-/** Query-cache keys of pack categories and styles; every reader and invalidator builds them here. */
-export const packCategoryKeys = {
-  all: ['packCategories'] as const,
-  style: (styleCollectionName: string, style: string) =>
-    ['packCategoryStyleDto', styleCollectionName, style] as const,
-};
-
 export interface PackCategoriesPage {
   packCategories: PackCategoryDoc[];
   /** Cursor of the next page; null for an empty page. */

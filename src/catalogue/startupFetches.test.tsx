@@ -1,10 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 
 import { auth, signInAnonymously } from '@/backend/port';
 import { silenceConsole, whileUnreachable, withLocalBackend } from '@/backend/testing/localBackend';
 import { useGlobalState } from '@/state/globalState';
-import { TestProviders } from '@/testing/render';
+import { queryKeys } from '@/state/queryCache';
+import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import { fetchConstantCoinCosts, fetchFeaturesWithStyles, fetchInitialDatas } from './startupFetches';
 import { useFetchPackCategoryStyleDto } from './useFetchPackCategoryStyleDto';
@@ -135,5 +137,32 @@ describe('useFetchPackCategoryStyleDto', () => {
     const { result } = render(collection, style);
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.packCategoryStyleDto).toBeNull();
+  });
+
+  it('keeps the style for the run: a later mount reads the cache and fetches nothing', async () => {
+    const queryClient = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TestProviders queryClient={queryClient}>{children}</TestProviders>
+    );
+    const mount = () =>
+      renderHook(
+        () => useFetchPackCategoryStyleDto({ styleCollectionName: 'pack-styles-fantasy', style: 'wizard' }),
+        {
+          wrapper,
+        },
+      );
+    const first = mount();
+    await waitFor(() => expect(first.result.current.packCategoryStyleDto?.name).toBe('wizard'));
+    first.unmount();
+
+    const entry = queryClient
+      .getQueryCache()
+      .find({ queryKey: queryKeys.packCategoryStyleDto('pack-styles-fantasy', 'wizard') });
+    expect(entry?.isStale()).toBe(false);
+    expect(entry?.gcTime).toBe(Infinity);
+
+    const second = mount();
+    expect(second.result.current.packCategoryStyleDto?.name).toBe('wizard');
+    expect(second.result.current.isFetching).toBe(false);
   });
 });

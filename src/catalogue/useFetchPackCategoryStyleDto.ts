@@ -7,8 +7,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { appVersion } from '@/config/appVersion';
 import { useGlobalState } from '@/state/globalState';
+import { FOR_THE_RUN, queryKeys } from '@/state/queryCache';
 
-import { getPackCategoryStylesAsDto, packCategoryKeys } from './packCategories';
+import { getPackCategoryStylesAsDto } from './packCategories';
 import type { PackCategoryStyleDto } from './types';
 
 export function useFetchPackCategoryStyleDto({
@@ -20,7 +21,8 @@ export function useFetchPackCategoryStyleDto({
 }): { packCategoryStyleDto: PackCategoryStyleDto | null; isFetching: boolean } {
   const deviceLanguageCode = useGlobalState((state) => state.deviceLanguageCode);
   const { data, isFetching } = useQuery({
-    queryKey: packCategoryKeys.style(styleCollectionName ?? '', style ?? ''),
+    queryKey: queryKeys.packCategoryStyleDto(styleCollectionName ?? '', style ?? ''),
+    ...FOR_THE_RUN,
     enabled: Boolean(styleCollectionName && style),
     // Position 1: nothing is loaded ahead for a single style.
     queryFn: async () =>

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { AppText } from '@/ui/text/AppText';
+import { AppText } from '@/ui';
 
 import { initI18n, useTranslation } from './index';
 import { toAppLanguageCode } from './languages';
 import { createLookup } from './setup';
 import { en } from './tables/en';
+import type { TranslationKey } from './types';
 
 // The module under test is loaded once here, on a Basque device (a language without a table), and
 // afresh by `loadOnDevice` for other devices.
@@ -106,7 +107,7 @@ describe('the lookup', () => {
     ],
     ['two keys that differ only in case', 'fa', 'Something Went Wrong', 'Something Went Wrong!'],
   ])('%s', (_name, language, key, shown) => {
-    expect(createLookup(language, { en, ...german })(key)).toBe(shown);
+    expect(createLookup(language, { en, ...german })(key as TranslationKey)).toBe(shown);
   });
 
   it.each([
@@ -116,7 +117,7 @@ describe('the lookup', () => {
     ['How can we make value better for you?', 'Elvo & Co', 'How can we make Elvo & Co better for you?'],
     ['Cancel', 7, 'Cancel'],
   ])('%s with the value %s shows %s', (key, value, shown) => {
-    expect(createLookup('fa')(key, { value })).toBe(shown);
+    expect(createLookup('fa')(key as TranslationKey, { value })).toBe(shown);
   });
 
   it('leaves "{{value}}" in view when no value is passed', () => {

@@ -10,8 +10,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppKitProvider } from '@/ui/kit/AppKitProvider';
-import { ToastContextProvider } from '@/ui/toast/ToastContext';
+import { AppKitProvider, ToastContextProvider } from '@/ui';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({

@@ -12,6 +12,14 @@ export { AppModal, type AppModalHandle, type AppModalProps, type ShowAndHideOpti
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppShortTextInput, type AppShortTextInputProps } from './AppShortTextInput';
 export { AppKitProvider, KitPortal } from './kit/AppKitProvider';
+export {
+  AppBottomSheet,
+  AppBottomSheetBackdrop,
+  AppBottomSheetView,
+  type AppBottomSheetBackdropProps,
+  type AppBottomSheetHandle,
+} from './sheet/AppBottomSheet';
+export { prepareLottieRuntime } from './animations/lottieRuntime';
 export { AppToast, type AppToastProps, type ToastType } from './toast/AppToast';
 export { ErrorToast, SuccessToast, WarningToast } from './toast/ToastBodies';
 export {
@@ -21,4 +29,3 @@ export {
   type ToastHandle,
   type ToastOptions,
 } from './toast/ToastContext';
-export { AppBottomSheet, type AppBottomSheetHandle, type AppBottomSheetProps } from './AppBottomSheet';

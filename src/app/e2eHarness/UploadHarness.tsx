@@ -3,7 +3,6 @@
  * No screen shows the picker yet, so this page puts the real sheet, picker and upload together:
  * open the sheet, pick one photo from the gallery, upload it, and show the key and public address.
  */
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -14,7 +13,14 @@ import { ImageUploadOptionsBottomSheet, useImagePickerBottomSheet } from '@/back
 import { makePublicUrlForR2, uploadFileToR2 } from '@/backend/upload';
 import { StyleInputType } from '@/config/enums';
 import { initI18n, useTranslation } from '@/i18n';
-import { AppButton, AppKitProvider, AppText, theme, ToastContextProvider } from '@/ui';
+import {
+  AppButton,
+  AppKitProvider,
+  AppText,
+  theme,
+  ToastContextProvider,
+  type AppBottomSheetHandle,
+} from '@/ui';
 
 import { useAppFonts } from '../fonts';
 
@@ -26,7 +32,7 @@ type Upload =
 
 function UploadPanel() {
   const { t } = useTranslation();
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<AppBottomSheetHandle>(null);
   const picker = useImagePickerBottomSheet(sheetRef, StyleInputType.SingleImage);
   const [upload, setUpload] = useState<Upload>({ state: 'idle' });
 

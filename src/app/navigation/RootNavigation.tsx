@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Output, OutputDetail, TextToImageOutput } from '@/areas/outputs';
-import { CustomSplash } from '@/areas/startup/CustomSplash';
-import { Onboarding } from '@/areas/startup/Onboarding';
+import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';

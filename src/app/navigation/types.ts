@@ -1,12 +1,23 @@
-import type { TabScreen } from '@/config/enums';
+import type { PickedImage } from '@/backend/picker';
+import type { AvatarRecord, OutputPayload, OutputRecord, WithId } from '@/backend/records';
+import type { PackCategoryStyleDto } from '@/catalogue/types';
+import type { StyleInputType, TabScreen } from '@/config/enums';
 
-// Records of the data layer, typed loosely until the back-end and catalogue records are complete;
-// a screen reads only the fields its own route needs.
-type IdRecord = Record<string, unknown> & { id: string };
-export type OutputRecord = IdRecord;
-export type AvatarRecord = IdRecord;
-export type PackCategoryStyleDto = IdRecord;
-export type ImageStyleOption = Record<string, unknown>;
+/** A listed output: the record's fields and its document id, as the Library and the status chip give it. */
+export type ListedOutput = WithId<OutputRecord>;
+export type ListedAvatar = WithId<AvatarRecord>;
+
+/** One style as the `ImageGeneration` route carries it, built from a style or a mixed style card. */
+export type ImageStyleOption = {
+  imageUrl: string;
+  /** The style's name; the image job carries it as its `style`. */
+  styleName: string;
+  videoUrl: string;
+  creditCost: number;
+  inputType: StyleInputType | `${StyleInputType}`;
+  /** The catalogue collection of the style's document. */
+  styleCollectionName: string;
+};
 
 /** `previousScreen` is passed on through the profile-creation screens; "Create" means the Create tab. */
 type PreviousScreen = { previousScreen?: string };
@@ -16,17 +27,18 @@ export type RootStackParamList = {
   BottomTabs: { screen: TabScreen };
   Onboarding: undefined;
   Settings: undefined;
-  Output: { output: OutputRecord };
+  Output: { output: ListedOutput };
   OutputDetail: {
     outputUrls: string[];
     outputPaths: string[];
     selectedImageIndex: number;
     style: string;
     styleCollectionName: string;
-    selectedAvatar: Record<string, unknown>;
+    /** The output's `payload`: the profile the pack was made with. */
+    selectedAvatar: OutputPayload;
   };
-  VideoOutput: { output: OutputRecord };
-  TextToImageOutput: { output: OutputRecord };
+  VideoOutput: { output: ListedOutput };
+  TextToImageOutput: { output: ListedOutput };
   TemplatePreview: { selectedStyle: PackCategoryStyleDto };
   AvatarSelection: { style: string; categoryStyleCollectionName: string };
   SelfieInstruction: { style: string; categoryStyleCollectionName: string } & PreviousScreen;
@@ -34,12 +46,13 @@ export type RootStackParamList = {
   SuggestFeatureScreen: undefined;
   AvatarCreation: { initialImageUrls: string[]; avatarId?: string } & PreviousScreen;
   MyAIAvatarsScreen: undefined;
-  UpdateAvatar: { avatar: AvatarRecord };
+  UpdateAvatar: { avatar: ListedAvatar };
   OutOfCoins: undefined;
   EditAvatar: { avatarId: string } & PreviousScreen;
   ImageGeneration: {
     headerTitle: string;
-    selectedAssets: string[];
+    /** The picked photos as the picker gives them, in slot order. */
+    selectedAssets: PickedImage[];
     styleCollectionName: string;
     styleOptions: ImageStyleOption[];
     selectedStyleOption: ImageStyleOption;

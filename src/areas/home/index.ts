@@ -1,2 +1,4 @@
-// The home area: the tab shell's parts that other areas use.
+// The home area's door: what other areas and the root stack may use of it.
+export { useCoinInfoListener } from './useCoinInfoListener';
+export { useFCM } from './useFCM';
 export { useProcessingCheck, type ProcessingAnswer } from './useProcessingCheck';

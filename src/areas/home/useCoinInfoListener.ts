@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { onSnapshot } from '@/backend/port';
-import type { UserRecord } from '@/backend/records';
-import { userRef } from '@/backend/users';
+import { listenToUser } from '@/backend/users';
 import { useUserStore } from '@/state/userStore';
 
 /**
@@ -14,10 +12,9 @@ export function useCoinInfoListener(userId: string) {
 
   useEffect(() => {
     const { setCoins } = useUserStore.getState();
-    return onSnapshot<UserRecord>(
-      userRef(userId),
-      (snapshot) => {
-        const record = snapshot.exists() ? snapshot.data() : undefined;
+    return listenToUser(
+      userId,
+      (record) => {
         // The balances as the back end holds them; the start-up's 0 for a missing one is not repeated here.
         setCoins(
           record

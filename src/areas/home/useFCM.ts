@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { messaging } from '@/backend/port';
+import { getPushToken } from '@/backend/pushToken';
 import { updateUserFCMPushToken } from '@/backend/users';
 import { requestNotificationPermission } from '@/platform/notifications';
 import { useUserId } from '@/state/userStore';
@@ -24,7 +24,7 @@ export function useFCM({ triggerOnMount = true }: { triggerOnMount?: boolean } =
     if (!granted) return;
     let token: string;
     try {
-      token = await messaging.getToken();
+      token = await getPushToken();
     } catch (error) {
       console.error('Error getting push token', error);
       return;

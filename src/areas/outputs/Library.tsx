@@ -4,8 +4,8 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tabShellAction } from '@/app/navigation/tabShell';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { tabShellAction } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/navigation';
 import { markOutputSeen } from '@/backend/outputs';
 import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';

@@ -7,8 +7,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tabShellAction } from '@/app/navigation/tabShell';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { tabShellAction } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/navigation';
 import { useImageDelivering } from '@/areas/generation';
 import { softDeleteOutput as writeSoftDelete } from '@/backend/outputs';
 import { useFetchPackCategoryStyleDto } from '@/catalogue/useFetchPackCategoryStyleDto';
@@ -41,7 +41,7 @@ export function Output() {
   const userId = useUserId();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const output = useRoute<RouteProp<RootStackParamList, 'Output'>>().params.output as ListedOutput;
+  const { output } = useRoute<RouteProp<RootStackParamList, 'Output'>>().params;
   const outputUrls = output.outputUrls ?? [];
   const { packCategoryStyleDto, isFetching } = useFetchPackCategoryStyleDto({
     styleCollectionName: output.styleCollectionName,
@@ -76,7 +76,7 @@ export function Output() {
       selectedImageIndex,
       style: output.style,
       styleCollectionName: output.styleCollectionName,
-      selectedAvatar: (output.payload ?? {}) as Record<string, unknown>,
+      selectedAvatar: output.payload,
     });
 
   if (deleting || isDownloading || isFetching) return <AppLoadingView />;

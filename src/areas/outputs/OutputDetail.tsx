@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/app/navigation';
 import { useImageDelivering, useReportFlag, useShareEarnBottomSheet } from '@/areas/generation';
 import { useUserId } from '@/state/userStore';
 import { AppHeader, AppLoadingView, AppPressable, screenHeight, screenWidth, theme } from '@/ui';

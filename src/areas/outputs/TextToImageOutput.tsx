@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/app/navigation';
 import { useImageDelivering, useReportFlag, useShareEarnBottomSheet } from '@/areas/generation';
 import { useGlobalState } from '@/state/globalState';
 import { useUserId } from '@/state/userStore';
@@ -33,7 +33,7 @@ export function frameAspectRatio(orientation: unknown): number | undefined {
 /** The finished picture of one text-to-image output, with its follow-ups, save and share. */
 export function TextToImageOutput() {
   const { t } = useTranslation();
-  const output = useRoute<RouteProp<RootStackParamList, 'TextToImageOutput'>>().params.output as ListedOutput;
+  const { output } = useRoute<RouteProp<RootStackParamList, 'TextToImageOutput'>>().params;
   const picture = output.outputUrls?.[0] ?? '';
   const navigation = useNavigation();
   const userId = useUserId();

@@ -5,18 +5,17 @@
  * to the following documents at once, so the grid never shows an empty state (or stalls without an
  * end-of-list signal) while older outputs exist. Failures pass on to the paged query.
  */
-import { getOutputsPage } from '@/backend/outputs';
-import type { DocumentSnapshot } from '@/backend/port/types';
+import { getOutputsPage, type OutputsCursor } from '@/backend/outputs';
 import { LIBRARY_FETCH_SIZE } from '@/config/constants';
 
 import type { ListedOutput } from './libraryRules';
 
-export type OutputsPageParam = DocumentSnapshot | null;
+export type OutputsPageParam = OutputsCursor | null;
 
 export interface LibraryPage {
   outputs: ListedOutput[];
   /** The last document fetched, shown or not; absent once a fetch came back with no document. */
-  nextPageParam?: DocumentSnapshot;
+  nextPageParam?: OutputsCursor;
 }
 
 export async function fetchOutputs(

@@ -7,7 +7,7 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { outputKeys } from '@/backend/outputs';
+import { queryKeys } from '@/state/queryCache';
 
 import { fetchOutputs, type LibraryPage, type OutputsPageParam } from './fetchOutputs';
 import { isBusyOutput, type ListedOutput } from './libraryRules';
@@ -25,7 +25,7 @@ export const busyReloadInterval = (data: LibraryData | undefined): number | fals
 
 export function useOutputsFetch(userId: string) {
   const query = useInfiniteQuery({
-    queryKey: outputKeys.library(userId),
+    queryKey: queryKeys.library(userId),
     queryFn: ({ pageParam }) => fetchOutputs(userId, pageParam),
     initialPageParam: null as OutputsPageParam,
     getNextPageParam: (lastPage) => lastPage.nextPageParam,

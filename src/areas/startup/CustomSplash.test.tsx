@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppText } from '@/ui';
 
 import { initI18n } from '@/i18n';
 
@@ -15,9 +15,9 @@ type Routes = { CustomSplash: undefined; Onboarding: undefined; BottomTabs: { sc
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
-const OnboardingStandIn = () => <Text>onboarding</Text>;
+const OnboardingStandIn = () => <AppText>onboarding</AppText>;
 const TabsStandIn = ({ route }: { route: { params: unknown } }) => (
-  <Text>{`tabs ${JSON.stringify(route.params)}`}</Text>
+  <AppText>{`tabs ${JSON.stringify(route.params)}`}</AppText>
 );
 
 function renderSplash() {

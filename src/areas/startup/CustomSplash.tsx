@@ -4,14 +4,10 @@ import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tabShellReplaceAction } from '@/app/navigation/tabShell';
+import { tabShellReplaceAction } from '@/app/navigation';
 import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
-import { AppButton } from '@/ui/AppButton';
-import { prepareLottieRuntime } from '@/ui/animations/lottieRuntime';
-import { AppText } from '@/ui/text/AppText';
-import { screenHeight, screenWidth } from '@/ui/theme/metrics';
-import { theme } from '@/ui/theme/theme';
+import { AppButton, AppText, prepareLottieRuntime, screenHeight, screenWidth, theme } from '@/ui';
 
 import { fetchUserInfo, type BootstrapOutcome } from './fetchUserInfo';
 import { SplashProgressBar } from './SplashProgressBar';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppText } from '@/ui';
 
 import { trackAdjustEvent } from '@/analytics/attribution';
 import { trackEvent } from '@/analytics/client';
@@ -41,7 +41,7 @@ type Routes = { Onboarding: undefined; BottomTabs: { screen: string } };
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 const TabsStandIn = ({ route }: { route: { params: unknown } }) => (
-  <Text>{`tabs ${JSON.stringify(route.params)}`}</Text>
+  <AppText>{`tabs ${JSON.stringify(route.params)}`}</AppText>
 );
 
 function renderOnboarding() {

@@ -7,17 +7,13 @@ import { createRef, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { trackAdjustEvent } from '@/analytics/attribution';
-import { tabShellAction } from '@/app/navigation/tabShell';
-import { useCoinInfoListener } from '@/areas/home/useCoinInfoListener';
-import { useFCM } from '@/areas/home/useFCM';
+import { tabShellAction } from '@/app/navigation';
+import { useCoinInfoListener, useFCM } from '@/areas/home';
 import { ADJUST_KEYS } from '@/config/constants';
 import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
 import { useUserId } from '@/state/userStore';
-import { AppButton } from '@/ui/AppButton';
-import { AppText } from '@/ui/text/AppText';
-import { screenHeight, screenWidth } from '@/ui/theme/metrics';
-import { theme } from '@/ui/theme/theme';
+import { AppButton, AppText, screenHeight, screenWidth, theme } from '@/ui';
 
 import { LAST_STEP, ONBOARDING_STEPS, onboardingLayout } from './onboardingSteps';
 import { STEP_VIDEOS } from './StepVideo';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { screenWidth } from '@/ui/theme/metrics';
+import { screenWidth } from '@/ui';
 
 const BAR_WIDTH = screenWidth * 0.6;
 
@@ -27,7 +27,10 @@ export function SplashProgressBar({ progress }: { progress: number }) {
       style={styles.track}
       testID="splash-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      // The aria props reach both builds; the web build drops the older `accessibilityValue` record.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
     >
       <Animated.View style={[styles.fill, { width }]} />
     </View>

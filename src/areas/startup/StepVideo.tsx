@@ -1,8 +1,8 @@
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, type ComponentProps, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight } from '@/ui/theme/metrics';
+import { screenHeight } from '@/ui';
 
 import { onboardingLayout } from './onboardingSteps';
 
@@ -13,6 +13,10 @@ export interface StepVideoProps {
   testID?: string;
 }
 
+// The library's web typings give the web view its own player class while the web hook is typed as the
+// shared player; at run time the hook hands the view its own class.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
+
 function StepVideo({ source, ref, testID, shift = 0 }: StepVideoProps & { shift?: number }) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
@@ -22,7 +26,7 @@ function StepVideo({ source, ref, testID, shift = 0 }: StepVideoProps & { shift?
   return (
     <View style={[styles.page, shift ? { transform: [{ translateY: shift }] } : null]} testID={testID}>
       <VideoView
-        player={player}
+        player={player as ViewPlayer}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}

@@ -9,13 +9,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trackAdjustEvent } from '@/analytics/attribution';
 import { identifyUser } from '@/analytics/client';
 import { authUser } from '@/backend/auth';
-import { setDeviceIdForReclaim } from '@/backend/port';
 import { sendCoinRenewalCheck } from '@/backend/callables';
 import type { UserRecord, WithId } from '@/backend/records';
 import {
   createUser,
   getUser,
   getUserByDeviceID,
+  setDeviceIdForReclaim,
   updateUser,
   updateUserDeviceID,
   updateUserPartially,

@@ -1,10 +1,11 @@
 import type { VideoSource } from 'expo-video';
 
-import { theme } from '@/ui/theme/theme';
+import type { TranslationKey } from '@/i18n';
+import { theme } from '@/ui';
 
 export interface OnboardingStep {
   /** Translation key of the title shown over the step. */
-  title: string;
+  title: TranslationKey;
   video: VideoSource;
   /** The `step` property of `viewed_onboarding`. */
   analyticsStep: string;

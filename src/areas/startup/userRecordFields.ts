@@ -1,4 +1,4 @@
-import type { ServerTimestampMarker } from '@/backend/port/types';
+import type { ServerTimestampMarker } from '@/backend/serverTime';
 import type { UserRecord } from '@/backend/records';
 
 /** Values read once when the start-up screen is built, shared by every write of the start. */

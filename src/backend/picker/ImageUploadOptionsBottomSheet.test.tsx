@@ -1,8 +1,8 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
 import { renderWithProviders } from '@/testing/render';
+import { AppBottomSheet } from '@/ui';
 
 import { ImageUploadOptionsBottomSheet } from './ImageUploadOptionsBottomSheet';
 
@@ -35,7 +35,7 @@ describe('ImageUploadOptionsBottomSheet', () => {
 
   it('starts closed, closes by dragging, and reports only its closed state', () => {
     const { onClose, view } = renderSheet();
-    const sheet = view.UNSAFE_getByType(BottomSheet);
+    const sheet = view.UNSAFE_getByType(AppBottomSheet);
     expect(sheet.props).toMatchObject({ index: -1, enablePanDownToClose: true, enableDynamicSizing: true });
     sheet.props.onChange(0);
     expect(onClose).not.toHaveBeenCalled();

@@ -1,20 +1,24 @@
 /**
  * The picker's sheet: a "Camera" row and a "Gallery" row. The screen opens and closes it by its handle.
- *   const sheetRef = useRef<BottomSheet>(null);
+ *   const sheetRef = useRef<AppBottomSheetHandle>(null);
  *   <ImageUploadOptionsBottomSheet ref={sheetRef} onPressCamera={…} onPressGallery={…} />
  *   sheetRef.current?.expand();
  */
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { Portal, PortalHost } from '@gorhom/portal';
 import { useCallback, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { AppPressable, AppText, theme } from '@/ui';
+import {
+  AppBottomSheet,
+  AppBottomSheetBackdrop,
+  AppBottomSheetView,
+  AppPressable,
+  AppText,
+  theme,
+  type AppBottomSheetBackdropProps,
+  type AppBottomSheetHandle,
+} from '@/ui';
 
 import { CameraIcon, GalleryIcon } from './pickerIcons';
 
@@ -22,15 +26,15 @@ export const IMAGE_UPLOAD_OPTIONS_PORTAL_HOST = 'ImageUploadOptionsBottomSheet';
 const CLOSED = -1;
 
 export interface ImageUploadOptionsBottomSheetProps {
-  ref?: Ref<BottomSheet>;
+  ref?: Ref<AppBottomSheetHandle>;
   title?: string;
   onPressCamera: () => void;
   onPressGallery: () => void;
   onClose?: () => void;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={1} appearsOnIndex={0} disappearsOnIndex={CLOSED} />;
+function Backdrop(props: AppBottomSheetBackdropProps) {
+  return <AppBottomSheetBackdrop {...props} opacity={1} appearsOnIndex={0} disappearsOnIndex={CLOSED} />;
 }
 
 function OptionRow({
@@ -69,7 +73,7 @@ export function ImageUploadOptionsBottomSheet({
 
   return (
     <Portal>
-      <BottomSheet
+      <AppBottomSheet
         ref={ref}
         index={CLOSED}
         enableDynamicSizing
@@ -79,7 +83,7 @@ export function ImageUploadOptionsBottomSheet({
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
       >
-        <BottomSheetView style={styles.content} testID="image-upload-options-sheet">
+        <AppBottomSheetView style={styles.content} testID="image-upload-options-sheet">
           <AppText weight="bold" style={styles.title}>
             {title ?? t('Pick 8 12 Photos')}
           </AppText>
@@ -97,8 +101,8 @@ export function ImageUploadOptionsBottomSheet({
               onPress={onPressGallery}
             />
           </View>
-        </BottomSheetView>
-      </BottomSheet>
+        </AppBottomSheetView>
+      </AppBottomSheet>
       <PortalHost name={IMAGE_UPLOAD_OPTIONS_PORTAL_HOST} />
     </Portal>
   );

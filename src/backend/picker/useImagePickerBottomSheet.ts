@@ -1,12 +1,11 @@
 /**
  * The logic behind the picker's sheet, in one of three modes: the profile photos (no mode), one photo
  * ("singleImage") or two ("doubleImage", together or one slot at a time).
- *   const sheetRef = useRef<BottomSheet>(null);
+ *   const sheetRef = useRef<AppBottomSheetHandle>(null);
  *   const picker = useImagePickerBottomSheet(sheetRef, style.inputType);
  *   <ImageUploadOptionsBottomSheet ref={sheetRef} onPressCamera={() => picker.onPressCamera(slot)} … />
  * Gallery photos are tested (size, then resolution, then type) before anything is kept; camera photos are not.
  */
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useState, type RefObject } from 'react';
 
 import { AVATAR_PHOTOS_SELECTION_LIMIT, MAX_FILE_SIZE_IN_MB } from '@/config/constants';
@@ -14,7 +13,7 @@ import { StyleInputType } from '@/config/enums';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alerts';
 import { useAvatarCreationStore } from '@/state/avatarCreationStore';
-import { useToast } from '@/ui';
+import { useToast, type AppBottomSheetHandle } from '@/ui';
 
 import { checkFileSize, checkResolution, isVideoFile } from '../media';
 import { useAvatarCreationLocaleImage } from './useAvatarCreationLocaleImage';
@@ -23,7 +22,7 @@ import { useCameraAssets, useMediaGalleryAssets, type PickedImage } from './useP
 export type PickerMode = StyleInputType | `${StyleInputType}` | undefined;
 /** A slot of the double mode may still be empty while the other is filled. */
 export type SelectedAsset = PickedImage | undefined;
-type SheetHandle = Pick<BottomSheet, 'expand' | 'close'>;
+type SheetHandle = Pick<AppBottomSheetHandle, 'expand' | 'close'>;
 
 function selectionLimitOf(mode: PickerMode): number {
   if (mode === StyleInputType.DoubleImage) return 2;

@@ -3,7 +3,11 @@
  * resubscribes every live query, and each change reaches each listener exactly once, including the
  * changes made while the socket was down.
  */
+import { WebSocket } from 'ws';
+
 import { createMinimalBehaviour } from '../../../local-backend/src/testing/minimalBehaviour';
+
+import { configureBackend, type WebSocketLike } from './connection';
 
 import {
   addDoc,
@@ -20,7 +24,7 @@ import {
   type DocumentSnapshot,
   type QuerySnapshot,
 } from './index';
-import { withLocalBackend } from './testing';
+import { nodeFetch, withLocalBackend } from './testing';
 
 const backend = withLocalBackend({ createBehaviour: createMinimalBehaviour });
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -31,6 +35,18 @@ async function until(check: () => boolean, ms = 3000) {
     if (Date.now() - started > ms) throw new Error('Timed out');
     await pause(10);
   }
+}
+
+/** A new user record with 0 coins, followed live once its first answer has come. */
+async function followCoins() {
+  const { user } = await signInAnonymously(auth);
+  const userRef = await addDoc(collection(db, 'users'), { uid: user.uid, coins: 0 });
+  const coins: unknown[] = [];
+  const stop = onSnapshot(doc(db, userRef.path), (snapshot: DocumentSnapshot) =>
+    coins.push(snapshot.data()?.coins),
+  );
+  await until(() => coins.length === 1);
+  return { userRef, coins, stop };
 }
 
 test('after a drop, every live query resubscribes and sees each change exactly once', async () => {
@@ -83,13 +99,7 @@ test('after a drop, every live query resubscribes and sees each change exactly o
 });
 
 test('drops in quick succession still leave the listener current, and no answer comes twice', async () => {
-  const { user } = await signInAnonymously(auth);
-  const userRef = await addDoc(collection(db, 'users'), { uid: user.uid, coins: 0 });
-  const coins: unknown[] = [];
-  const stop = onSnapshot(doc(db, userRef.path), (snapshot: DocumentSnapshot) =>
-    coins.push(snapshot.data()?.coins),
-  );
-  await until(() => coins.length === 1);
+  const { userRef, coins, stop } = await followCoins();
   // Several drops in a row: each reconnect is met by another drop, and the listener still ends up current.
   for (let i = 1; i <= 3; i += 1) {
     backend.dropSockets();
@@ -99,4 +109,61 @@ test('drops in quick succession still leave the listener current, and no answer 
   await until(() => coins[coins.length - 1] === 3, 10_000);
   expect(new Set(coins).size).toBe(coins.length);
   stop();
+});
+
+/**
+ * A socket that, after each answer past the first, hands the client a late copy of the first answer
+ * again, as a lagging connection could: the copy carries an older sequence number than the answer
+ * already taken.
+ */
+class LateCopySocket implements WebSocketLike {
+  onopen: WebSocketLike['onopen'] = null;
+  onmessage: WebSocketLike['onmessage'] = null;
+  onclose: WebSocketLike['onclose'] = null;
+  onerror: WebSocketLike['onerror'] = null;
+  private readonly inner: WebSocket;
+  private firstAnswer: string | undefined;
+
+  constructor(url: string) {
+    this.inner = new WebSocket(url);
+    this.inner.onopen = (event) => this.onopen?.(event);
+    this.inner.onclose = (event) => this.onclose?.(event);
+    this.inner.onerror = (event) => this.onerror?.(event);
+    this.inner.onmessage = (event) => {
+      const text = String(event.data);
+      this.onmessage?.({ data: text });
+      if (!text.includes('"type":"snap"')) return;
+      if (this.firstAnswer === undefined) this.firstAnswer = text;
+      else this.onmessage?.({ data: this.firstAnswer });
+    };
+  }
+
+  get readyState() {
+    return this.inner.readyState;
+  }
+
+  send(data: string) {
+    this.inner.send(data);
+  }
+
+  close(code?: number, reason?: string) {
+    this.inner.close(code, reason);
+  }
+}
+
+test('an answer older than the last one taken never reaches the listener', async () => {
+  configureBackend({ baseUrl: backend.url, fetch: nodeFetch, WebSocket: LateCopySocket });
+  try {
+    const { userRef, coins, stop } = await followCoins();
+    for (let i = 1; i <= 2; i += 1) {
+      await updateDoc(doc(db, userRef.path), { coins: i });
+      await until(() => coins.includes(i));
+    }
+    await pause(200);
+    // Each late copy of the first answer (coins 0) came after a newer answer and was dropped.
+    expect(coins).toEqual([0, 1, 2]);
+    stop();
+  } finally {
+    configureBackend({ baseUrl: backend.url, fetch: nodeFetch, WebSocket: WebSocket as never });
+  }
 });

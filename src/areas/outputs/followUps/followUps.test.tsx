@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GlobalNavigation } from '@/app/navigation/GlobalNavigation';
+import { GlobalNavigation } from '@/app/navigation';
 import { sinkBodies, silenceConsole, withSignedInUser } from '@/backend/testing/localBackend';
 import { TabScreen } from '@/config/enums';
 import { settings } from '@/config/settings';

@@ -8,7 +8,7 @@
  */
 import { useCallback } from 'react';
 
-import { GlobalNavigation } from '@/app/navigation/GlobalNavigation';
+import { GlobalNavigation } from '@/app/navigation';
 import { useProcessingCheck } from '@/areas/home';
 import { checkEligibilityForGeneration, type CoinCalculationType } from '@/backend/callables';
 import { createOutput, type NewOutputFields } from '@/backend/outputs';

@@ -1,32 +1,22 @@
-import type { Doc, LocalDb } from '../contract';
-import { REMOTE_CONFIG_PATH } from '../../seed/catalogue';
-import type { SampleUrl } from '../../seed/types';
-import { RESULT_PICTURES, RESULT_VIDEO, sampleKey } from './samples';
-import { DAY_MS, timeAt } from './values';
+import type { Doc, LocalDb } from '../../contract';
+import type { SampleUrl } from '../../../seed/types';
+import { RESULT_PICTURES, RESULT_VIDEO, sampleKey } from '../samples';
+import { DAY_MS, timeAt } from '../values';
 
 /**
- * Named states a test seeds after a reset. A scenario cannot know the uid a test will sign in with, so
- * its user records carry the device id E2E_DEVICE_ID: the app finds such a record by its device id and
- * claims it with its own uid, as after a reinstall.
+ * The record builders that every area's scenarios share. A scenario cannot know the uid a test will
+ * sign in with, so its user records carry the device id E2E_DEVICE_ID: the app finds such a record by
+ * its device id and claims it with its own uid, as after a reinstall.
  */
 
 export const E2E_DEVICE_ID = 'e2e-device-1';
-export const RETURNING_USER_ID = 'e2e-returning-user';
-export const RETURNING_AVATAR_ID = 'e2e-avatar-1';
-export const RETURNING_OUTPUT_ID = 'e2e-output-1';
-export const LIBRARY_USER_ID = 'e2e-library-user';
-export const LIBRARY_AVATAR_ID = 'e2e-library-avatar';
-export const LIBRARY_OUTPUT_COUNT = 45;
-/** The Library benchmark's outputs: the rich library's mix, many times over. */
-export const LIBRARY_BENCH_OUTPUT_COUNT = 1000;
 
-const MINUTE_MS = 60 * 1000;
+export const MINUTE_MS = 60 * 1000;
 const PACK = { styleCollectionName: 'pack-styles-fantasy', style: 'elven-queen' };
 
-export function buildScenarios(
-  seedCatalogue: (db: LocalDb) => void,
-  sample: SampleUrl,
-): Record<string, (db: LocalDb) => void> {
+export type OutputKind = 'imgAvatar' | 'text2img' | 'video';
+
+export function scenarioRecords(sample: SampleUrl) {
   const picture = (fileName: string) => ({ key: sampleKey(fileName), url: sample(fileName) });
 
   const userRecord = (
@@ -88,7 +78,7 @@ export function buildScenarios(
     }
   };
 
-  const outputRecord = (kind: 'imgAvatar' | 'text2img' | 'video', avatarId: string): Doc => {
+  const outputRecord = (kind: OutputKind, avatarId: string): Doc => {
     if (kind === 'video') {
       const video = picture(RESULT_VIDEO);
       const still = picture(RESULT_PICTURES.vertical[1]);
@@ -129,13 +119,7 @@ export function buildScenarios(
     };
   };
 
-  const output = (
-    db: LocalDb,
-    path: string,
-    kind: 'imgAvatar' | 'text2img' | 'video',
-    avatarId: string,
-    extra: Doc,
-  ) =>
+  const output = (db: LocalDb, path: string, kind: OutputKind, avatarId: string, extra: Doc) =>
     db.set(path, {
       status: 'DONE',
       inputType: 'img',
@@ -147,63 +131,19 @@ export function buildScenarios(
       ...extra,
     });
 
-  return {
-    empty: (db) => seedCatalogue(db),
-
-    'cost-zero': (db) => {
-      seedCatalogue(db);
-      db.set(REMOTE_CONFIG_PATH, { videoGenerationCost: 0, textToImgGenerationCost: 0, gainCoinCost: 0 });
-    },
-
-    'returning-user': (db) => {
-      seedCatalogue(db);
-      db.set(`users/${RETURNING_USER_ID}`, userRecord(db, RETURNING_USER_ID, 40, 12));
-      trainedProfile(db, RETURNING_USER_ID, RETURNING_AVATAR_ID, 'Alex');
-      output(
-        db,
-        `users/${RETURNING_USER_ID}/outputs/${RETURNING_OUTPUT_ID}`,
-        'imgAvatar',
-        RETURNING_AVATAR_ID,
-        {
-          createdAt: timeAt(db.now().$time - DAY_MS),
-        },
-      );
-    },
-
-    'rich-library': (db) => richLibrary(db, LIBRARY_OUTPUT_COUNT),
-
-    'library-bench': (db) => richLibrary(db, LIBRARY_BENCH_OUTPUT_COUNT),
-  };
-
-  function richLibrary(db: LocalDb, count: number) {
-    seedCatalogue(db);
-    db.set(`users/${LIBRARY_USER_ID}`, userRecord(db, LIBRARY_USER_ID, 60, 100));
-    trainedProfile(db, LIBRARY_USER_ID, LIBRARY_AVATAR_ID, 'Sam');
-    const now = db.now().$time;
-    const kinds = ['imgAvatar', 'text2img', 'video'] as const;
-    for (let n = 1; n <= count; n++) {
-      output(
-        db,
-        `users/${LIBRARY_USER_ID}/outputs/${libraryOutputId(n)}`,
-        kinds[(n - 1) % 3],
-        LIBRARY_AVATAR_ID,
-        {
-          createdAt: timeAt(now - n * MINUTE_MS),
-          ...libraryState(n),
-        },
-      );
-    }
-  }
+  return { picture, userRecord, trainedProfile, output };
 }
 
-/** lib-output-01 is the newest; each later number is one minute older. */
-export const libraryOutputId = (n: number) => `lib-output-${String(n).padStart(2, '0')}`;
+export type ScenarioRecords = ReturnType<typeof scenarioRecords>;
 
-/** Which library outputs are not plain, seen, finished ones. */
-export function libraryState(n: number): Doc {
-  if (n % 15 === 7) return { status: 'FAILED', retryCount: 1, outputUrls: [], outputPaths: [] };
-  if (n % 20 === 10) return { softDeleted: true };
-  if (n === 12) return { status: 'PROCESSING', outputUrls: [], outputPaths: [] };
-  if (n <= 2) return { seen: false };
-  return {};
+/** One named state; it runs after a reset, on an empty database. */
+export type Scenario = (db: LocalDb) => void;
+
+/** What an area's scenarios build on: the seeded catalogue and the shared record builders. */
+export interface ScenarioKit {
+  seedCatalogue: (db: LocalDb) => void;
+  records: ScenarioRecords;
 }
+
+/** An area's scenarios by name; names are unique across all areas. */
+export type AreaScenarios = (kit: ScenarioKit) => Record<string, Scenario>;

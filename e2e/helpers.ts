@@ -1,0 +1,86 @@
+/**
+ * What the roads read and wait on: the local back end's documents and sink, the page's stored values,
+ * and a wait for a condition. A road waits for what it needs to see, never for a fixed time.
+ *   const backend = backendOf(ctx);
+ *   await waitUntil(async () => (await backend.sinkCount('analytics', '"step_1"')) > 0, 'step 1 is reported');
+ */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { RoadContext } from './harness';
+
+export interface StoredDoc {
+  id: string;
+  data: Record<string, unknown>;
+}
+
+export type SinkKind = 'analytics' | 'attribution';
+
+/** The back end's side of a road, through its control route. */
+export function backendOf(ctx: RoadContext) {
+  const backend = ctx.backend;
+  const control = backend?.control;
+  assert.ok(backend && control, 'the roads need the local back end with its control route');
+  const sink = async (kind: SinkKind): Promise<string[]> => {
+    const { events } = (await control('sink', { kind })) as { events: { body: unknown }[] };
+    return events.map((event) => JSON.stringify(event.body));
+  };
+  const query = async (collection: string, equals?: Record<string, unknown>): Promise<StoredDoc[]> =>
+    ((await control('query', { collection, equals })) as { docs: StoredDoc[] }).docs;
+  return {
+    url: backend.url,
+    control,
+    /** A document past the access rules, or undefined when there is none. */
+    async doc(path: string): Promise<Record<string, unknown> | undefined> {
+      const answer = (await control('doc', { path })) as { exists: boolean; data?: Record<string, unknown> };
+      return answer.exists ? answer.data : undefined;
+    },
+    /** A collection's documents, filtered by field equality. */
+    query,
+    users: (equals?: Record<string, unknown>) => query('users', equals),
+    /** The bodies of what the app sent to a sink, oldest first, each as JSON text. */
+    sink,
+    /** How many of a sink's bodies hold the text `needle`. */
+    async sinkCount(kind: SinkKind, needle: string): Promise<number> {
+      return countOf(await sink(kind), needle);
+    },
+  };
+}
+
+export const countOf = (bodies: string[], needle: string) =>
+  bodies.filter((body) => body.includes(needle)).length;
+
+/** A value the page keeps in its storage (the web build's key-value store), or null. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** Polls `condition` until it holds; fails with what was awaited once `timeout` has passed. */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  { timeout = 15000, interval = 100 }: { timeout?: number; interval?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await condition()) return;
+    if (Date.now() >= deadline) throw new Error(`Waited ${timeout} ms in vain until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/** Waits until the element stands still at the left edge of the viewport (a page of a strip at rest). */
+export async function restsAtLeftEdge(page: Page, testId: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const left = element.getBoundingClientRect().left;
+      const previous = (element as HTMLElement & { lastLeft?: number }).lastLeft;
+      (element as HTMLElement & { lastLeft?: number }).lastLeft = left;
+      return Math.abs(left) < 0.5 && previous !== undefined && Math.abs(previous - left) < 0.01;
+    },
+    testId,
+    { timeout, polling: 50 },
+  );
+}

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { am } from '../../src/i18n/tables/am';
+import { ar } from '../../src/i18n/tables/ar';
+import { de } from '../../src/i18n/tables/de';
+import { el } from '../../src/i18n/tables/el';
+import type { TranslationKey, TranslationTable } from '../../src/i18n/types';
+import { ARTIFACTS, road } from '../harness';
+
+const NAME = 'tables af-et: onboarding titles and Continue in Amharic, Arabic, Greek and German';
+// One language per script of these tables: Ethiopic, Arabic, Greek and Latin.
+const LANGUAGES: readonly { locale: string; table: TranslationTable }[] = [
+  { locale: 'am-ET', table: am },
+  { locale: 'ar-EG', table: ar },
+  { locale: 'el-GR', table: el },
+  { locale: 'de-DE', table: de },
+];
+
+// The onboarding's five titles, in the order of its steps.
+const TITLES: readonly TranslationKey[] = [
+  'Create AI Photos of Yourself',
+  'Transform Your Ideas into Stunning AI Photos',
+  'Bring Your AI Photos to Life',
+  'Restyle Your Photos',
+  'Try Out Viral AI Effects',
+];
+
+const shotsDir = path.join(ARTIFACTS, NAME.replace(/[^A-Za-z0-9_-]+/g, '-'));
+
+// Waits until the element shows exactly this text; the title slides in, so it may lag a moment.
+async function showsText(page: Page, testId: string, expected: string, what: string) {
+  const locator = page.getByTestId(testId);
+  const deadline = Date.now() + 10000;
+  let shown: string | null = null;
+  while (Date.now() < deadline) {
+    shown = await locator.textContent().catch(() => null);
+    if (shown === expected) return;
+    await page.waitForTimeout(200);
+  }
+  assert.equal(shown, expected, what);
+}
+
+export const tablesAfEtRoad = road(NAME, async (ctx) => {
+  await ctx.backend?.control?.('seed', { scenario: 'empty' });
+  const browser = ctx.context.browser();
+  assert.ok(browser, 'the road opens a context of its own per browser language');
+
+  for (const { locale, table } of LANGUAGES) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    const errors: string[] = [];
+    try {
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(ctx.appUrl);
+      await page.getByTestId('onboarding').waitFor({ timeout: 30000 });
+      for (const [index, title] of TITLES.entries()) {
+        if (index > 0) await page.getByTestId('onboarding-continue').click();
+        await showsText(page, 'onboarding-title', table[title], `${locale} title of step ${index + 1}`);
+        await showsText(page, 'onboarding-continue', table.Continue, `${locale} Continue button`);
+        // Let the slide settle so the screenshot shows the step's own page.
+        await page.waitForTimeout(1100);
+        await page.screenshot({ path: path.join(shotsDir, `${locale}-step-${index + 1}.png`) });
+      }
+      assert.deepEqual(errors, [], `${locale}: the page raises no error`);
+    } finally {
+      await context.close();
+    }
+  }
+  assert.ok(fs.readdirSync(shotsDir).length >= LANGUAGES.length * TITLES.length);
+});

@@ -1,0 +1,3 @@
+// The start-up area's door: its screens.
+export { CustomSplash } from './CustomSplash';
+export { Onboarding } from './Onboarding';
