@@ -188,7 +188,7 @@ export const shareEarnRoad = road(
       // The jump to Templates after Animate is the screen's first removal: the sheet opens instead.
       await page.getByTestId('output-animate').click();
       await page.getByTestId('share-earn-sheet').waitFor();
-    await restsInPlace(page, 'share-earn-button');
+      await restsInPlace(page, 'share-earn-button');
       const outputs = await backend.docs('users/e2e-returning-user/outputs', { outputType: 'video' });
       assert.equal(outputs.length, 1, 'the video request was written all the same');
       await page.getByText('Share & Earn').waitFor();
