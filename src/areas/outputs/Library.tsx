@@ -69,6 +69,9 @@ export function Library() {
           contentContainerStyle={styles.grid}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
+          // A long Library keeps only the cards near the visible rows mounted, so memory stays flat.
+          windowSize={5}
+          removeClippedSubviews
           ListFooterComponent={
             isFetchingNextPage ? (
               <ActivityIndicator color="#FFF" style={styles.more} testID="library-more" />
