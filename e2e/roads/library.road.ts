@@ -9,6 +9,7 @@ import {
   openAsSeededUser,
   openLibraryTab,
   ownErrors,
+  waitForTab,
   scrollGridToEnd,
   shownCardIds,
   waitForCardCount,
@@ -96,7 +97,7 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
 
   await ctx.step('create-leads-to-templates', async () => {
     await page.getByTestId('library-empty-create').click();
-    await page.getByTestId('placeholder-Templates').or(page.getByTestId('templates')).first().waitFor();
+    await waitForTab(page, 'Templates');
     assert.equal(await page.getByTestId('tab-Templates').getAttribute('aria-selected'), 'true');
   });
 

@@ -49,6 +49,8 @@ export async function openAsSeededUser(
     ([id]) => {
       window.localStorage.setItem('elvo_device_id', id);
       window.localStorage.setItem('hasCompletedOnboarding', 'true');
+      // Past the first-run tour, which holds the Library tab's button while it shows.
+      window.localStorage.setItem('hasSeenMainScreen', 'true');
     },
     [SEEDED_DEVICE_ID] as const,
   );
@@ -110,5 +112,15 @@ export async function restsInPlace(page: Page, testId: string, timeout = 10000):
     },
     testId,
     { timeout, polling: 100 },
+  );
+}
+
+/** Waits until the tab shell shows `tab`. */
+export async function waitForTab(page: Page, tab: string) {
+  await page.waitForFunction(
+    (route) =>
+      document.querySelector(`[data-testid="tab-${route}"]`)?.getAttribute('aria-selected') === 'true',
+    tab,
+    { timeout: 15000 },
   );
 }

@@ -126,3 +126,34 @@ test('the in-process control and the route answer alike', async () => {
     (await control('doc', { path: 'remote-configs/main' }))[1],
   );
 });
+
+test('patch merges fields into a document as the back end would, resolving server time', async () => {
+  const user = await server.newUser();
+  const [status] = await control('patch', {
+    path: user.userPath,
+    data: {
+      renewableCoins: 7,
+      nextRefillDate: { $time: 1_800_000_000_000 },
+      lastRefillDate: { $serverTime: true },
+    },
+  });
+  expect(status).toBe(200);
+  const stored = server.db.get(user.userPath)!;
+  expect(stored).toMatchObject({
+    uid: user.uid,
+    renewableCoins: 7,
+    nextRefillDate: { $time: 1_800_000_000_000 },
+  });
+  expect(stored.lastRefillDate).toEqual({ $time: expect.any(Number) });
+});
+
+test.each([
+  ['a missing document', { path: 'users/nobody', data: { renewableCoins: 1 } }, 404],
+  ['a path that is not a document', { path: 'users', data: { renewableCoins: 1 } }, 400],
+  ['data that is not a map', { path: 'users/nobody', data: [1] }, 400],
+  ['a field name with "$"', { path: 'users/nobody', data: { $where: 1 } }, 400],
+])('patch refuses %s and changes nothing', async (_case, body, expected) => {
+  const before = server.db.list('users');
+  expect((await control('patch', body))[0]).toBe(expected);
+  expect(server.db.list('users')).toEqual(before);
+});

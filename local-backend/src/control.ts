@@ -10,6 +10,7 @@
  *   drop-sockets                     → {dropped}: end every live-query socket (the clients reconnect)
  * Sign-ins (tokens) survive a reset, as they would a database wipe: the app keeps its uid.
  */
+import type { ChargeLedger } from './charges';
 import type { Behaviour, LocalDb } from './contract';
 import { BadRequest, HttpError } from './errors';
 import { parseForcedOutcome, type ForcedQueue } from './forced';
@@ -19,12 +20,14 @@ import type { ObjectStore } from './objects';
 import { parseCollectionPath, parseDocPath } from './paths';
 import type { Sink, SinkKind } from './sink';
 import type { Store } from './store';
+import { checkClientDoc, resolveServerTime } from './values';
 
 export interface ControlDeps {
   store: Store;
   db: LocalDb;
   behaviour: Behaviour;
   forced: ForcedQueue;
+  charges: ChargeLedger;
   sink: Sink;
   objects: ObjectStore;
   live: LiveHub;
@@ -34,6 +37,7 @@ export interface ControlDeps {
 export function createControl(deps: ControlDeps) {
   async function reset() {
     deps.forced.clear();
+    deps.charges.clear();
     deps.sink.clear();
     deps.store.clearDocuments();
     await deps.objects.clear();
@@ -89,6 +93,14 @@ export function createControl(deps: ControlDeps) {
         if (body.equals !== undefined && !isObject(body.equals))
           throw new BadRequest('equals is an object of fields');
         return { docs: deps.db.list(collection, body.equals as Record<string, unknown> | undefined) };
+      }
+      case 'patch': {
+        // The back end's own write (a balance it charged, a refill date it set), so the rules that hold
+        // clients to their own fields do not apply; the values are checked as any written value is.
+        const path = parseDocPath(body.path).path;
+        const data = resolveServerTime(checkClientDoc(body.data), deps.db.now());
+        deps.db.update(path, data);
+        return { ok: true };
       }
       case 'drop-sockets':
         return { dropped: deps.live.dropAll() };

@@ -882,7 +882,7 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Hour with value': '{{value}} Valanda',
       'Minute with value': '{{value}} Minutė',
       'Share your AI Photo — gain coins instantly!':
-        'Dalintis savo AI nuotrauka — uždirbti {{value}} monetas per sekundę!',
+        'Dalintis savo AI nuotrauka — uždirbti {{value}} monetas akimirksniu!',
       GIFT: 'GIFT',
     },
   },
@@ -902,7 +902,7 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Choose A Visual Style': 'Izvēlies vizuālo stilu',
       'Enter Your Prompt': 'Ievadi savu pieprasījumu',
       'Advanced Settings': 'Papildu iestatījumi',
-      'Aspect Ratio': 'Attiecības samērs',
+      'Aspect Ratio': 'Malu attiecība',
       'Surprise me': 'Pārsteidz mani',
       Generate: 'Ģenerēt',
       Regenerate: 'Ģenerēt no jauna',
@@ -1046,7 +1046,7 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Aspect Ratio': 'Sideforhold',
       'Surprise me': 'Overrask meg',
       Generate: 'Generer',
-      Regenerate: 'Gjenopprett',
+      Regenerate: 'Generer på nytt',
       Animate: 'Animasjon',
       Continue: 'Fortsett',
       Cancel: 'Avbryt',
@@ -1486,8 +1486,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Share: 'Shiriki',
       'Tap to see': 'Gusa kuona',
       'Tap to retry': 'Gusa ili kujaribu tena',
-      // A making, not "Kizazi" (a generation of people)
-      'One Generation At A Time': 'Utengenezaji Mmoja Kwa Wakati',
+      // A making, not "Kizazi" (a generation of people); "kwa wakati" alone is "on time"
+      'One Generation At A Time': 'Utengenezaji Mmoja Kwa Wakati Mmoja',
       'Something went wrong': 'Kitu kilienda vibaya!',
       'Please try again later': 'Tafadhali jaribu tena baadaye',
       'Choose a file smaller than MB': 'Chagua faili ndogo kuliko {{value}} MB',
@@ -1506,9 +1506,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Check out my AI Photo, created with Elvo. Download & create your own':
         'Tazama picha yangu ya AI, iliyoundwa na Elvo. Pakua na uunde picha yako',
       'Out of Coins Keep Creating': 'Je, Huna Sarafu? Endelea Kuunda!',
-      // "Hebu tuunde" (let us create), not the bare "Hebu unda"
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
-        'Hebu tuunde Picha yako ya kwanza ya AI. Chagua mtindo, unda Wasifu wako wa AI.',
+        'Hebu unda Picha yako ya kwanza ya AI. Chagua mtindo, unda Wasifu wako wa AI.',
       'Try Out Viral AI Effects': 'Jaribu Athari za AI Zinazovuma',
       GIFT: 'GIFT',
       Video: 'Video',
@@ -1558,7 +1557,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Create: 'Oluştur',
       Library: 'Kütüphane',
       'My AI Profiles': 'AI Profillerim',
-      Coins: 'Jetonlar',
+      // Always shown after a coin cost, and the noun stays singular after a number: "60 Jeton"
+      Coins: 'Jeton',
       Continue: 'Devam et',
       Generate: 'Oluştur',
       Save: 'Kaydet',
@@ -1781,7 +1781,7 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Check out my AI Photo, created with Elvo. Download & create your own':
         'Bheka isithombe sami se-AI, esidalwe nge-Elvo. Landa bese udala esakho',
       // "Uphelelwe" (run out of), not "Iphukile" (it broke)
-      'Out of Coins Keep Creating': 'Uphelelwe Amakhoyi? Qhubeka Udala!',
+      'Out of Coins Keep Creating': 'Uphelelwe Ngamakhoyi? Qhubeka Ukudala!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Masakhe isithombe sakho sokuqala se-AI.\nKhetha isitayela, dala isikhombandlela sakho AI.',
       // Popular AI effects, not "Ebamba Ukuqhakaza" (that catch blooming)

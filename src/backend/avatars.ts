@@ -8,7 +8,7 @@ import { collection, db, doc, getDoc, getDocs, limit, orderBy, query } from '@/b
 import type { Query } from '@/backend/port/types';
 
 import { logFailure } from './log';
-import { readDocOutcome, recordOf, recordWithId } from './outcome';
+import { readDocOutcome, readQueryOutcome, recordOf, recordWithId, type QueryOutcome } from './outcome';
 import { AVATAR_SETUP_STATUS, type AvatarPackPayload, type AvatarRecord, type WithId } from './records';
 import { USERS_COLLECTION } from './users';
 import { addRecord, updateFields } from './writes';
@@ -20,6 +20,14 @@ const avatarRef = (userId: string, avatarId: string) =>
 /** Newest first by `createdAt`; a profile the back end has not stamped yet is left out. */
 export const newestAvatarsQuery = (userId: string, count: number): Query =>
   query(avatarsOf(userId), orderBy('createdAt', 'desc'), limit(count));
+
+/** The newest stamped profile: found, empty (none yet) or failed; the failure is the caller's to log. */
+export async function getNewestAvatar(userId: string): Promise<QueryOutcome<WithId<AvatarRecord>>> {
+  const outcome = await readQueryOutcome(getDocs(newestAvatarsQuery(userId, 1)));
+  return outcome.kind === 'found'
+    ? { kind: 'found', value: recordWithId<AvatarRecord>(outcome.value.docs[0]) }
+    : outcome;
+}
 
 export function getInitialOutputAttributesForAvatar(packPayload: AvatarPackPayload): AvatarRecord {
   return { retryCount: 0, status: AVATAR_SETUP_STATUS, softDeleted: false, packPayload };
@@ -64,11 +72,4 @@ export async function getUserAvatars(userId: string): Promise<WithId<AvatarRecor
     logFailure('Error getting user avatars', error);
     return [];
   }
-}
-
-/** The newest stamped profile with its id, or null when there is none. A failed read passes on. */
-export async function getNewestAvatar(userId: string): Promise<WithId<AvatarRecord> | null> {
-  const snapshot = await getDocs(newestAvatarsQuery(userId, 1));
-  const [first] = snapshot.docs;
-  return first ? recordWithId<AvatarRecord>(first) : null;
 }

@@ -18,7 +18,7 @@ import {
 import type { DocumentSnapshot, Query } from '@/backend/port/types';
 import { LIBRARY_FETCH_SIZE } from '@/config/constants';
 
-import { recordWithId } from './outcome';
+import { readQueryOutcome, recordWithId, type QueryOutcome } from './outcome';
 import type { InputType, Orientation, OutputPayload, OutputRecord, OutputType, WithId } from './records';
 import { USERS_COLLECTION } from './users';
 import { addRecord, updateFields } from './writes';
@@ -32,6 +32,14 @@ const outputRef = (userId: string, outputId: string) =>
 /** Newest first by `createdAt`; outputs the back end has not stamped yet are left out. */
 export const newestOutputsQuery = (userId: string, count: number): Query =>
   query(outputsOf(userId), orderBy('createdAt', 'desc'), limit(count));
+
+/** The newest stamped output: found, empty (none yet) or failed; the failure is the caller's to log. */
+export async function getNewestOutput(userId: string): Promise<QueryOutcome<WithId<OutputRecord>>> {
+  const outcome = await readQueryOutcome(getDocs(newestOutputsQuery(userId, 1)));
+  return outcome.kind === 'found'
+    ? { kind: 'found', value: recordWithId<OutputRecord>(outcome.value.docs[0]) }
+    : outcome;
+}
 
 export interface OutputAttributesInput {
   outputPayload: OutputPayload;
@@ -171,11 +179,4 @@ export function markOutputSeen(userId: string, outputId: string): Promise<boolea
 /** The soft delete of an output, written as narrowly as `markOutputSeen`; false when it failed. */
 export function softDeleteOutput(userId: string, outputId: string): Promise<boolean> {
   return updateFields(outputRef(userId, outputId), { softDeleted: true, id: outputId }, 'output deletion');
-}
-
-/** The newest stamped output with its id, or null when there is none. A failed read passes on. */
-export async function getNewestOutput(userId: string): Promise<WithId<OutputRecord> | null> {
-  const snapshot = await getDocs(newestOutputsQuery(userId, 1));
-  const [first] = snapshot.docs;
-  return first ? recordWithId<OutputRecord>(first) : null;
 }

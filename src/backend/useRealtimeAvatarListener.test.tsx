@@ -1,8 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-
 import type { AvatarRecord, WithId } from './records';
+import {
+  advanceTimers,
+  fakeTimersBesideLiveQueries,
+  renderOnFocusedScreen,
+  untilLive,
+} from '@/testing/focusedScreen';
 import { signInWithNewUser, silenceConsole, withLocalBackend } from './testing/localBackend';
 import { useRealtimeAvatarListener, type RealtimeAvatarListenerOptions } from './useRealtimeAvatarListener';
 
@@ -20,34 +22,10 @@ afterEach(() => {
 
 type Result = { avatars: WithId<AvatarRecord>[]; loading: boolean };
 
-const Stack = createNativeStackNavigator();
-
-function renderListener(options: RealtimeAvatarListenerOptions) {
-  const result: { current: Result } = { current: { avatars: [], loading: true } };
-  function Probe() {
-    result.current = useRealtimeAvatarListener(options);
-    return null;
-  }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Probe" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return result;
-}
-
-/** Lets real I/O (the live channel's socket) run while timers stay fake, until `check` holds. */
-async function until(check: () => boolean) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > 5000) throw new Error('Timed out waiting');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const renderListener = (options: RealtimeAvatarListenerOptions) =>
+  renderOnFocusedScreen<Result>(() => useRealtimeAvatarListener(options), { avatars: [], loading: true });
+const until = untilLive;
+const advance = advanceTimers;
 
 function setAvatar(id: string, name: string, minutesAgo: number) {
   backend.db.set(`users/${userId}/avatars/${id}`, {
@@ -66,7 +44,7 @@ it('ends loading at the first answer and applies each answer after its own delay
   setAvatar('old', 'Old', 30);
   setAvatar('mid', 'Mid', 20);
   setAvatar('new', 'New', 10);
-  jest.useFakeTimers({ doNotFake: ['Date', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+  fakeTimersBesideLiveQueries();
   const result = renderListener({ userId, limitCount: 2, debounceTime: 400 });
 
   await until(() => !result.current.loading);

@@ -17,7 +17,7 @@ import {
   setDeviceIdForReclaim,
   where,
 } from '@/backend/port';
-import type { Unsubscribe } from '@/backend/port/types';
+import { Timestamp, type Unsubscribe } from '@/backend/port/types';
 
 import { logFailure } from './log';
 import { readDocOutcome, readQueryOutcome, recordWithId, type Failed, type Found } from './outcome';
@@ -58,6 +58,29 @@ export function listenToUser(
     (snapshot) => onChange(snapshot.exists() ? snapshot.data() : undefined),
     onError,
   );
+}
+
+export interface CoinBalances {
+  renewable: number;
+  nonRenewable: number;
+}
+
+// A record may lack a balance (an old record, or one the back end has not filled yet). Reading it as a
+// number would put undefined in the store and NaN in every total, so a missing balance reads as 0.
+const balanceOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The record's balances as the app shows them; a missing record, or a missing or unreadable balance, is 0. */
+export function coinBalancesOf(record: UserRecord | undefined): CoinBalances {
+  return { renewable: balanceOf(record?.renewableCoins), nonRenewable: balanceOf(record?.nonRenewableCoins) };
+}
+
+/** The record's next refill in milliseconds, null when it has none; throws on a value that is no time. */
+export function nextRefillMillisOf(record: UserRecord): number | null {
+  const value = record.nextRefillDate;
+  if (value == null) return null;
+  if (value instanceof Timestamp) return value.toMillis();
+  throw new Error('nextRefillDate is not a time');
 }
 
 export async function getUser(userId: string): Promise<GetUserResult> {

@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { TabScreen } from '@/config/enums';
 import { useUserStore } from '@/state/userStore';
+import { renderWithProviders as render } from '@/testing/render';
 
 import { GlobalNavigation } from './GlobalNavigation';
 import { navigationRef } from './navigationRef';
@@ -34,6 +35,7 @@ describe('root navigation', () => {
 
   it.each([
     ['CustomSplash', false],
+    ['BottomTabs', false],
     ['Onboarding', false],
     ['OutOfCoins', false],
     ['Settings', true],
@@ -42,8 +44,16 @@ describe('root navigation', () => {
     // Screens after start-up read the user id, which start-up sets before it routes anywhere.
     useUserStore.getState().setUserID('user-1');
     render(<RootNavigation />);
-    await act(async () => navigationRef.navigate(route as 'Settings'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    const params = route === 'BottomTabs' ? { screen: TabScreen.Templates } : undefined;
+    await act(async () => navigationRef.navigate(route as 'BottomTabs', params as { screen: TabScreen }));
+    const top = navigationRef.getRootState()!.routes.at(-1)!;
+    expect(top.name).toBe(route);
+    if (route === 'BottomTabs') {
+      // The shell's focused route is its tab, whose options are the tab navigator's; the stack
+      // route itself holds the tab named by the parameter.
+      expect(navigationRef.getCurrentRoute()?.name).toBe(TabScreen.Templates);
+      return;
+    }
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: enabled, headerShown: false });
   });
 
@@ -53,7 +63,7 @@ describe('root navigation', () => {
     const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
     await act(async () => navigationRef.dispatch(tabShellReplaceAction(TabScreen.Templates)));
     expect(stack()).toEqual(['BottomTabs']);
-    expect(screen.getByTestId('placeholder-Templates')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Templates');
 
     await act(async () => GlobalNavigation.navigate('Settings'));
     await act(async () => GlobalNavigation.navigate('SuggestFeatureScreen'));

@@ -4,18 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { Output, OutputDetail, TextToImageOutput } from '@/areas/outputs';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
-import { BottomTabsPlaceholder } from '../placeholders/BottomTabsPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
 import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
-import { OutOfCoinsPlaceholder } from '../placeholders/OutOfCoinsPlaceholder';
 import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
 import { SettingsPlaceholder } from '../placeholders/SettingsPlaceholder';
 import { SuggestFeatureScreenPlaceholder } from '../placeholders/SuggestFeatureScreenPlaceholder';
@@ -48,7 +47,7 @@ export function RootNavigation() {
             }}
           >
             <Stack.Screen name="CustomSplash" component={CustomSplash} options={NO_BACK_GESTURE} />
-            <Stack.Screen name="BottomTabs" component={BottomTabsPlaceholder} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="BottomTabs" component={BottomTabs} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Onboarding" component={Onboarding} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Settings" component={SettingsPlaceholder} />
             <Stack.Screen name="Output" component={Output} />
@@ -63,7 +62,7 @@ export function RootNavigation() {
             <Stack.Screen name="AvatarCreation" component={AvatarCreationPlaceholder} />
             <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreenPlaceholder} />
             <Stack.Screen name="UpdateAvatar" component={UpdateAvatarPlaceholder} />
-            <Stack.Screen name="OutOfCoins" component={OutOfCoinsPlaceholder} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />
             <Stack.Screen name="EditAvatar" component={EditAvatarPlaceholder} />
             <Stack.Screen name="ImageGeneration" component={ImageGenerationPlaceholder} />
           </Stack.Navigator>

@@ -15,6 +15,7 @@ beforeEach(async () => {
 describe('the live coin listener', () => {
   it('follows the record’s balances until unmounted', async () => {
     const userId = await signInWithNewUser();
+    backend.db.update(`users/${userId}`, { renewableCoins: 100 });
     const { result, unmount } = renderHook(() => useCoinInfoListener(userId));
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -27,6 +28,32 @@ describe('the live coin listener', () => {
     backend.db.update(`users/${userId}`, { renewableCoins: 1 });
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(useUserStore.getState().coins).toEqual({ renewable: 60, nonRenewable: 5 });
+  });
+
+  it.each([
+    ['no renewable balance', { nonRenewableCoins: 4 }, { renewable: 0, nonRenewable: 4 }],
+    ['no non-renewable balance', { renewableCoins: 9 }, { renewable: 9, nonRenewable: 0 }],
+    ['neither balance', {}, { renewable: 0, nonRenewable: 0 }],
+    [
+      'a balance that is not a number',
+      { renewableCoins: 'lots', nonRenewableCoins: 2 },
+      { renewable: 0, nonRenewable: 2 },
+    ],
+  ])('reads a record with %s as 0 for what is missing, never NaN', async (_case, balances, expected) => {
+    const userId = await signInWithNewUser();
+    const { uid } = backend.db.get(`users/${userId}`) as { uid: string };
+    backend.db.set(`users/${userId}`, { uid, ...balances });
+    const { result } = renderHook(() => useCoinInfoListener(userId));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(useUserStore.getState().coins).toEqual(expected);
+  });
+
+  it('sets both balances to 0 when the record is deleted while followed', async () => {
+    const userId = await signInWithNewUser();
+    renderHook(() => useCoinInfoListener(userId));
+    await waitFor(() => expect(useUserStore.getState().coins.renewable).toBe(100));
+    backend.db.delete(`users/${userId}`);
+    await waitFor(() => expect(useUserStore.getState().coins).toEqual({ renewable: 0, nonRenewable: 0 }));
   });
 
   it('ends loading and keeps the balances when the record cannot be followed', async () => {

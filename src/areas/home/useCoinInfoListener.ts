@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { listenToUser } from '@/backend/users';
+import { coinBalancesOf, listenToUser } from '@/backend/users';
 import { useUserStore } from '@/state/userStore';
 
 /**
@@ -15,12 +15,8 @@ export function useCoinInfoListener(userId: string) {
     return listenToUser(
       userId,
       (record) => {
-        // The balances as the back end holds them; the start-up's 0 for a missing one is not repeated here.
-        setCoins(
-          record
-            ? { renewable: record.renewableCoins as number, nonRenewable: record.nonRenewableCoins as number }
-            : { renewable: 0, nonRenewable: 0 },
-        );
+        // A missing balance reads as 0 here, where it enters, so no total is ever NaN.
+        setCoins(coinBalancesOf(record));
         setLoading(false);
       },
       (error) => {

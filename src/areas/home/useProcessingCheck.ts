@@ -1,43 +1,20 @@
-/**
- * The one-generation-at-a-time guard.
- *   const { checkHasProcessingGeneration, statusChipProcessingCheck } = useProcessingCheck();
- *   if (await statusChipProcessingCheck()) return; // busy: the toast has shown
- * Only the newest output and the newest profile count; a failed read counts as free.
- */
 import { useCallback } from 'react';
 
-import { getNewestAvatar } from '@/backend/avatars';
-import { getNewestOutput } from '@/backend/outputs';
 import { useTranslation } from '@/i18n';
 import { useUserId } from '@/state/userStore';
 import { useToast } from '@/ui';
 
-export type ProcessingAnswer =
-  { hasProcessing: true; type: 'output' | 'avatar' } | { hasProcessing: false; type: null };
+import { checkProcessingGeneration } from './processingGuard';
 
-const FREE: ProcessingAnswer = { hasProcessing: false, type: null };
-
-const isBusy = (record: { status?: string; softDeleted?: boolean } | null) =>
-  record !== null &&
-  (record.status === 'NEW' || record.status === 'PROCESSING') &&
-  record.softDeleted !== true;
-
-export async function checkProcessingGeneration(userId: string): Promise<ProcessingAnswer> {
-  try {
-    const [output, avatar] = await Promise.all([getNewestOutput(userId), getNewestAvatar(userId)]);
-    if (isBusy(output)) return { hasProcessing: true, type: 'output' };
-    if (isBusy(avatar)) return { hasProcessing: true, type: 'avatar' };
-    return FREE;
-  } catch (error) {
-    console.log('Error checking processing generation:', error);
-    return FREE;
-  }
-}
-
+/**
+ * The one-generation-at-a-time guard.
+ *   const { hasProcessing } = await checkHasProcessingGeneration();   // the caller shows its own toast
+ *   if (await statusChipProcessingCheck()) return;                    // the busy toast is shown here
+ */
 export function useProcessingCheck() {
   const userId = useUserId();
-  const { t } = useTranslation();
   const { toast } = useToast();
+  const { t } = useTranslation();
 
   const checkHasProcessingGeneration = useCallback(() => checkProcessingGeneration(userId), [userId]);
 
@@ -50,7 +27,7 @@ export function useProcessingCheck() {
       });
     }
     return answer.hasProcessing;
-  }, [t, toast, userId]);
+  }, [userId, toast, t]);
 
   return { checkHasProcessingGeneration, statusChipProcessingCheck };
 }

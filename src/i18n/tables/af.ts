@@ -46,7 +46,7 @@ export const af = {
   "Turn Text Into Stunning AI Images": "Omskep teks in pragtige KI-beelde",
   "Write a prompt choose a style and watch your idea come to life": "Skryf ’n opdrag, kies ’n styl en kyk hoe jou idee lewe kry!",
   "AI Photos Library": "KI-fotobiblioteek",
-  "Stores your previous AI Photos You can download and share them with your friends": "Bewaar jou vorige KI-foto’s. Jy kan hulle aflaai en met jou vriende deel!",
+  "Stores your previous AI Photos You can download and share them with your friends": "Hier word jou vorige KI-foto’s bewaar. Jy kan hulle aflaai en met jou vriende deel!",
   // Coins
   "Coins": "Munte",
   "What Are Coins": "Wat is munte",

@@ -76,7 +76,7 @@ export const am = {
   "Your Animation is on the Way": "አኒሜሽንዎ በመዘጋጀት ላይ ነው",
   "Your Animation is Ready": "አኒሜሽንዎ ዝግጁ ነው",
   // Discover prompt
-  "Discover AI Filters": "AI ማጣሪያዎችን ያግኙ",
+  "Discover AI Filters": "AI ማጣሪያዎችን ያስሱ",
   "Your AI Profile is in progress will be done in few minutes Meanwhile you can check out our AI Filter": "የAI መገለጫዎ በሂደት ላይ ነው፣ በጥቂት ደቂቃዎች ውስጥም ይጠናቀቃል። እስከዚያው የAI ማጣሪያዎቻችንን መመልከት ይችላሉ።",
   "Have you tried our AI Filters Simply upload a photo & create fun AI Photos of yourself": "የAI ማጣሪያዎቻችንን ሞክረዋል? ፎቶ ብቻ ይስቀሉ እና የራስዎን አዝናኝ AI ፎቶዎች ይፍጠሩ።",
   "Discover": "ያስሱ",

@@ -57,7 +57,7 @@ export const bg = {
   "Minute with value": "{{value}} мин.",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "Всяко AI генериране изисква голяма изчислителна мощ. Затова всяко генериране струва няколко монети — според това колко е сложно.",
   "How Coins Work": "Как работят монетите",
-  "Only successful generations use coins. If it fails, you get them back instantly.": "Монети се изразходват само при успешно генериране. Ако нещо се провали, ти ги връщаме веднага.",
+  "Only successful generations use coins. If it fails, you get them back instantly.": "Монети се изразходват само при успешно генериране. Ако нещо се провали, връщаме ти ги веднага.",
   "How to Get More": "Как да получиш още",
   // Status chip and the one-generation guard
   "One Generation At A Time": "Само едно генериране наведнъж.",

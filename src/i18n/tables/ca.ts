@@ -46,7 +46,7 @@ export const ca = {
   "Turn Text Into Stunning AI Images": "Converteix text en imatges increïbles amb IA",
   "Write a prompt choose a style and watch your idea come to life": "Escriu una indicació, tria un estil i mira com la teva idea cobra vida!",
   "AI Photos Library": "Biblioteca de fotos amb IA",
-  "Stores your previous AI Photos You can download and share them with your friends": "Desa les teves fotos amb IA anteriors. Pots descarregar-les i compartir-les amb els amics!",
+  "Stores your previous AI Photos You can download and share them with your friends": "Aquí es desen les teves fotos amb IA anteriors. Pots descarregar-les i compartir-les amb els amics!",
   // Coins
   "Coins": "Monedes",
   "What Are Coins": "Què són les monedes",
@@ -66,7 +66,7 @@ export const ca = {
   "Tap to see": "Toca per veure-ho.",
   "Tap to retry": "Toca per reintentar",
   "Time with value in minutes": "Temps: {{value}} min",
-  "Finishing": "S’està acabant",
+  "Finishing": "S’està finalitzant",
   "Your AI Profile is on the way": "El teu perfil d’IA és de camí!",
   "Your AI Profile is Ready": "El teu perfil d’IA és a punt!",
   "Your AI Photos are on the way": "Les teves fotos amb IA són de camí!",

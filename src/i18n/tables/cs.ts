@@ -124,7 +124,7 @@ export const cs = {
   "Share your AI Photo — gain coins instantly!": "Sdílej svou AI fotku — hned získáš {{value}} mincí!",
   "Your coins added": "Mince ti byly připsány",
   "Coins Added to your account": "Mince byly připsány na tvůj účet",
-  "Check out my AI Photo, created with Elvo. Download & create your own": "Mrkni na moji AI fotku z aplikace Elvo - AI generátor fotek. Stáhni si ji a vytvoř si vlastní",
+  "Check out my AI Photo, created with Elvo. Download & create your own": "Mrkni na moji AI fotku z aplikace Elvo - AI generátor fotek. Stáhni si aplikaci a vytvoř si vlastní",
   "Download for iOS": "Stáhnout pro iOS",
   "Download for Android": "Stáhnout pro Android",
   // Library and outputs
@@ -178,7 +178,7 @@ export const cs = {
   // Profile form and profile management
   "My AI Profile": "Můj AI profil",
   "Name": "Jméno",
-  "Type Your Profile Name": "Zadej název profilu",
+  "Type Your Profile Name": "Zadej jméno profilu",
   "Name is required": "Jméno je povinné",
   "Gender": "Pohlaví",
   "Female": "Žena",

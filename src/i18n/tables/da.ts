@@ -99,7 +99,7 @@ export const da = {
   "Choose A Profile": "Vælg en profil",
   "Add Profile": "Tilføj profil",
   "New": "Ny",
-  "Creating": "Opretter...",
+  "Creating": "Skaber...",
   // Style image generation
   "Generate": "Generér",
   "Regenerate": "Generér igen",

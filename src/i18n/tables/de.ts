@@ -82,7 +82,7 @@ export const de = {
   "Discover": "Entdecken",
   // Templates and Features tabs
   "Photos": "Fotos",
-  "Try Now": "Jetzt ausprobieren",
+  "Try Now": "Jetzt testen",
   "Please select the correct number of images": "Bitte wähle die richtige Anzahl an Bildern aus",
   "Pick selfies": "Wähle {{value}} Selfies aus",
   "Please upload two high quality photos in which your face is clearly visible": "Bitte lade zwei hochwertige Fotos hoch, auf denen dein Gesicht deutlich zu sehen ist.",

@@ -46,7 +46,7 @@ export const es = {
   "Turn Text Into Stunning AI Images": "Convierte texto en imágenes AI impresionantes",
   "Write a prompt choose a style and watch your idea come to life": "Escribe un prompt, elige un estilo y mira cómo tu idea cobra vida",
   "AI Photos Library": "Biblioteca de fotos de IA",
-  "Stores your previous AI Photos You can download and share them with your friends": "Guarda tus fotos de IA anteriores. Puedes descargarlas y compartirlas con tus amigos.",
+  "Stores your previous AI Photos You can download and share them with your friends": "Aquí se guardan tus fotos de IA anteriores. Puedes descargarlas y compartirlas con tus amigos.",
   // Coins
   "Coins": "Monedas",
   "What Are Coins": "¿Qué son las monedas",

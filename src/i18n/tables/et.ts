@@ -45,7 +45,7 @@ export const et = {
   "Simply pick a filter upload a photo and create stunning AI images": "Vali lihtsalt filter, laadi üles foto ja loo vapustavaid AI-pilte",
   "Turn Text Into Stunning AI Images": "Muuda tekst vapustavateks AI-piltideks",
   "Write a prompt choose a style and watch your idea come to life": "Kirjuta vihje, vali stiil ja vaata, kuidas su idee ellu ärkab",
-  "AI Photos Library": "AI fotode kogu",
+  "AI Photos Library": "AI fotode raamatukogu",
   "Stores your previous AI Photos You can download and share them with your friends": "Hoiab sinu varasemaid AI-fotosid. Saad need alla laadida ja sõpradega jagada.",
   // Coins
   "Coins": "Mündid",
@@ -190,7 +190,7 @@ export const et = {
   "Dont lose your progress": "Ära kaota oma edusamme",
   "If you leave now your AI Profile wont be saved": "Kui lahkud praegu, sinu AI profiili ei salvestata.",
   "My AI Profiles": "Minu tehisintellekti profiilid",
-  "Customize your AI Profiles by renaming or changing gender. Delete anytime if needed.": "Kohanda oma AI profiile - nimeta need ümber või muuda sugu. Kustuta neid vajadusel igal ajal",
+  "Customize your AI Profiles by renaming or changing gender. Delete anytime if needed.": "Kohanda oma AI profiile - nimeta need ümber või muuda sugu. Kustuta need vajadusel igal ajal",
   "Save Changes": "Salvesta muudatused",
   "AI Profile Saved": "Tehisintellekti profiil salvestatud",
   "Are You Sure": "Kas oled kindel?",

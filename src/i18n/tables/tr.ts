@@ -48,7 +48,7 @@ export const tr = {
   "AI Photos Library": "AI Fotoğraf Kütüphanesi",
   "Stores your previous AI Photos You can download and share them with your friends": "Önceki AI Fotoğrafların burada saklanır. Onları indirip arkadaşlarınla paylaşabilirsin!",
   // Coins
-  "Coins": "Jetonlar",
+  "Coins": "Jeton",
   "What Are Coins": "Jeton Nedir",
   "Out of Coins Keep Creating": "Jetonun mu bitti?\nOluşturmaya Devam Et!",
   "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "Her AI oluşturma gerçek kaynaklar kullanır ve ücretsiz jetonlar sınırlıdır. Haftalık jeton yüklemen yolda — ama neden bekleyesin? Devam etmek için şimdi daha fazla jeton al.",

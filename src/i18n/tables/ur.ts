@@ -200,7 +200,7 @@ export const ur = {
   "Profiles": "پروفائلز",
   "Legal": "قانونی",
   "Rate Us": "ہمیں ریٹ کریں",
-  "Help Center": "مدد مرکز",
+  "Help Center": "مدد کا مرکز",
   "Suggest a Feature": "فیچر تجویز کریں",
   "Terms of Use": "شرائط استعمال",
   "Privacy Policy": "رازداری کی پالیسی",

@@ -56,7 +56,7 @@ export const zh = {
   "Hour with value": "{{value}} 小时",
   "Minute with value": "{{value}} 分钟",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "每次AI生成都需要强大的算力。因此，每次生成会根据其复杂程度消耗几枚硬币。",
-  "How Coins Work": "硬币如何使用？",
+  "How Coins Work": "硬币如何运作？",
   "Only successful generations use coins. If it fails, you get them back instantly.": "只有成功的生成才会消耗硬币。如果生成失败，硬币会立即退还给你。",
   "How to Get More": "如何获取更多",
   // Status chip and the one-generation guard

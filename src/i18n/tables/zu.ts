@@ -50,9 +50,9 @@ export const zu = {
   // Coins
   "Coins": "Izinhlamvu zemali",
   "What Are Coins": "Yini Izinhlamvu Zemali",
-  "Out of Coins Keep Creating": "Uphelelwe Amakhoyi? Qhubeka Udala!",
-  "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "Konke ukudala nge-AI kusebenzisa izinsiza zangempela, futhi izinhlamvu zemali zamahhala zilinganiselwe. Ukugcwaliswa kwakho kwamasonto onke kuyeza — kodwa kungani ulinda? Thola izinhlamvu zemali ezengeziwe manje ukuze uqhubeke.",
-  "New 60 Coins": "Izinhlamvu Zemali Ezintsha Ezingu-60:",
+  "Out of Coins Keep Creating": "Uphelelwe Ngamakhoyi? Qhubeka Ukudala!",
+  "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "Konke ukudala nge-AI kusebenzisa izinsiza zangempela, futhi amakhoyi amahhala alinganiselwe. Ukugcwaliswa kwakho kwamasonto onke kuyeza — kodwa kungani ulinda? Thola amakhoyi engeziwe manje ukuze uqhubeke.",
+  "New 60 Coins": "Amakhoyi Amasha Angu-60:",
   "Hour with value": "{{value}} Ihora",
   "Minute with value": "{{value}} Iminithi",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "Konke ukudala nge-AI kusebenzisa amandla amakhulu ekhompyutha. Yingakho ukudala ngakunye kubiza izinhlamvu zemali ezimbalwa — kuya ngokuthi kuyinkimbinkimbi kangakanani.",

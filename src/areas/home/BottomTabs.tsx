@@ -1,0 +1,134 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BlurView } from 'expo-blur';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TabScreen } from '@/config/enums';
+import { useGlobalState } from '@/state/globalState';
+import { useUserId } from '@/state/userStore';
+import { AppLoadingView, AppPressable } from '@/ui';
+
+import { AppTabBar } from './components/AppTabBar';
+import { TooltipBody } from './components/TooltipBody';
+import { tabScreens } from './tabScreens';
+import type { TabParamList, TabScreens } from './tabTypes';
+import { useAndroidBackHandler } from './useAndroidBackHandler';
+import { useCachedTextToImageData } from './useTextToImageData';
+import { useCoinInfoListener } from './useCoinInfoListener';
+import { useFCM } from './useFCM';
+import { useTour } from './useTooltips';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const renderTabBar = (props: Parameters<typeof AppTabBar>[0]) => <AppTabBar {...props} />;
+
+/** Each tab's page, named by its route whatever screen fills it. */
+function TabPage({ route, children }: { route: TabScreen; children: ReactNode }) {
+  return (
+    <View style={styles.shell} testID={`tab-page-${route}`}>
+      {children}
+    </View>
+  );
+}
+
+function onPage<P extends object>(route: TabScreen, Screen: ComponentType<P>): ComponentType<P> {
+  function TabScreenOnPage(props: P) {
+    return (
+      <TabPage route={route}>
+        <Screen {...props} />
+      </TabPage>
+    );
+  }
+  TabScreenOnPage.displayName = `${route}TabPage`;
+  return TabScreenOnPage;
+}
+
+let screensOnPages: TabScreens | undefined;
+
+/** The tab screens, each on its named page; made once, at the first draw, so their identity holds. */
+function tabScreensOnPages() {
+  if (!screensOnPages) {
+    const screens = tabScreens();
+    screensOnPages = {
+      [TabScreen.Templates]: onPage(TabScreen.Templates, screens.Templates),
+      [TabScreen.Features]: onPage(TabScreen.Features, screens.Features),
+      [TabScreen.Create]: screens.Create,
+      [TabScreen.Library]: onPage(TabScreen.Library, screens.Library),
+    };
+  }
+  return screensOnPages;
+}
+
+/** The home of the app: the four tabs, the live coins, the tour. `{ screen }` opens that tab. */
+export function BottomTabs() {
+  const { Templates, Features, Create, Library } = tabScreensOnPages();
+  const userId = useUserId();
+  useCoinInfoListener(userId);
+  useFCM();
+  useAndroidBackHandler({ disable: true });
+  const showGlobalLoading = useGlobalState((state) => state.showGlobalLoading);
+  const {
+    promptSuggestions,
+    styles: t2iStyles,
+    settings,
+    isFetchingTextToImageData,
+  } = useCachedTextToImageData();
+  const { tooltips, currentTooltipIndex, isTooltipVisible, onPressShell } = useTour();
+
+  return (
+    <AppPressable accessible={false} style={styles.shell} onPress={onPressShell} testID="bottom-tabs">
+      <Tab.Navigator
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        screenListeners={{
+          tabPress: (event) => {
+            // While the tour shows, no tab press is taken; its overlay covers the bar meanwhile.
+            if (isTooltipVisible) event.preventDefault();
+          },
+        }}
+      >
+        <Tab.Screen name={TabScreen.Templates} component={Templates} />
+        <Tab.Screen name={TabScreen.Features} component={Features} />
+        <Tab.Screen name={TabScreen.Create}>
+          {(props) => (
+            <TabPage route={TabScreen.Create}>
+              <Create
+                {...props}
+                promptSuggestions={promptSuggestions}
+                styles={t2iStyles}
+                settings={settings}
+                isFetchingTextToImageData={isFetchingTextToImageData}
+              />
+            </TabPage>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name={TabScreen.Library} component={Library} />
+      </Tab.Navigator>
+      {showGlobalLoading ? (
+        // Takes every tap, so nothing beneath can be used; a tap only hides the keyboard.
+        <AppPressable accessible={false} style={styles.cover} onPress={onPressShell}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <AppLoadingView />
+          </View>
+        </AppPressable>
+      ) : null}
+      {isTooltipVisible ? (
+        <BlurView intensity={100} tint="dark" style={styles.tour} testID="tour-overlay">
+          <AppPressable accessible={false} style={styles.shell} onPress={onPressShell}>
+            <TooltipBody
+              tooltipIndex={currentTooltipIndex}
+              tooltips={tooltips}
+              onPressTooltip={onPressShell}
+            />
+          </AppPressable>
+        </BlurView>
+      ) : null}
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 100, elevation: 100 },
+  tour: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 200, elevation: 200 },
+});

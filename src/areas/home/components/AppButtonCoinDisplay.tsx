@@ -1,0 +1,30 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText, theme } from '@/ui';
+
+import { CoinIcon } from './icons';
+
+/** A coin and an amount, for a button that names its cost. */
+export function AppButtonCoinDisplay({
+  amount,
+  style,
+  textStyle,
+}: {
+  amount: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <CoinIcon />
+      <AppText weight="bold" style={[styles.amount, textStyle]}>
+        {String(amount)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xxs },
+  amount: { color: theme.colors.white, fontSize: theme.fontSize.sm },
+});

@@ -1,0 +1,6 @@
+/** Device flags the home area writes; only their presence is ever tested. */
+export const HOME_STORAGE_KEYS = {
+  /** Written when the tour first shows; start-up also reads it to skip onboarding. */
+  hasSeenMainScreen: 'hasSeenMainScreen',
+  discoverModalSeen: 'discover_modal_seen',
+} as const;
