@@ -94,6 +94,7 @@ jest.mock('expo-image-picker', () => {
 
 // The gallery and the two share dialogs have no JavaScript side to run in tests.
 jest.mock('expo-media-library/legacy', () => ({
+  ...jest.requireActual('expo-media-library/legacy'),
   getPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   saveToLibraryAsync: jest.fn(async () => undefined),

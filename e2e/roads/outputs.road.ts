@@ -103,6 +103,8 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
     const before = await backend.docs(OUTPUTS);
     await page.getByTestId('output-animate').click();
     await waitForTab(page, 'Templates');
+    // The Templates tab's status chip follows the new request.
+    await page.getByTestId('status-chip').first().waitFor();
     const [created] = newOutputs(before, await backend.docs(OUTPUTS));
     assert.ok(created, 'a video request was written');
     assert.equal(created.data.outputType, 'video');

@@ -1,12 +1,10 @@
+import { Create } from '@/areas/create';
 import { Library } from '@/areas/outputs';
 import { TabScreen } from '@/config/enums';
 
-import { placeholderTab } from './components/TabPlaceholder';
 import type { TabScreens } from './tabTypes';
-
-const TemplatesPlaceholder = placeholderTab(TabScreen.Templates);
-const FeaturesPlaceholder = placeholderTab(TabScreen.Features);
-const CreatePlaceholder = placeholderTab(TabScreen.Create);
+import { Templates } from './Templates';
+import { Features } from './Features';
 
 /**
  * The four tab screens. Create and Library come from their areas' doors (`@/areas/create`,
@@ -15,9 +13,9 @@ const CreatePlaceholder = placeholderTab(TabScreen.Create);
  */
 export function tabScreens(): TabScreens {
   return {
-    [TabScreen.Templates]: TemplatesPlaceholder,
-    [TabScreen.Features]: FeaturesPlaceholder,
-    [TabScreen.Create]: CreatePlaceholder,
+    [TabScreen.Templates]: Templates,
+    [TabScreen.Features]: Features,
+    [TabScreen.Create]: Create,
     [TabScreen.Library]: Library,
   };
 }

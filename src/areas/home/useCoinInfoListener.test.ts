@@ -50,6 +50,7 @@ describe('the live coin listener', () => {
 
   it('sets both balances to 0 when the record is deleted while followed', async () => {
     const userId = await signInWithNewUser();
+    backend.db.update(`users/${userId}`, { renewableCoins: 100 });
     renderHook(() => useCoinInfoListener(userId));
     await waitFor(() => expect(useUserStore.getState().coins.renewable).toBe(100));
     backend.db.delete(`users/${userId}`);
