@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: prints the budgets as figures and ratios. A measurement, not a test.
  *   npm run bench               every figure
- *   npm run bench -- size load  only the named ones (size, load, create, backend, templates)
+ *   npm run bench -- size load  only the named ones (size, load, create, backend, templates, library)
  *
  * - size: the web bundle and the Android Hermes bundle, each against a blank Expo app that imports the
  *   same library set, built in a temporary folder from the same installed packages;
@@ -12,7 +12,8 @@
  *   sockets sharing answers over 1 MB documents;
  * - templates: in one run, page load to the Templates tab drawn with the first category row's pictures,
  *   against the blank app drawing its first screen (a ratio), and the status chip's live update from the
- *   back end's status change to the chip showing it, less the delay the outputs listener applies.
+ *   back end's status change to the chip showing it, less the delay the outputs listener applies;
+ * - library: paging through 1,000 seeded outputs in the Library (scripts/bench-library.ts).
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -23,6 +24,8 @@ import type { Page } from 'playwright-core';
 
 import { launchBrowser, serveStatic } from '../e2e/harness';
 import { choosePorts, e2eEnv, ROOT } from '../e2e/ports';
+
+import { libraryFigures } from './bench-library';
 
 const wanted = new Set(process.argv.slice(2));
 const want = (name: string) => wanted.size === 0 || wanted.has(name);
@@ -360,6 +363,16 @@ async function main() {
   if (want('create')) await createFigures();
   if (want('backend')) backendFigures();
   if (want('templates')) await templatesFigures();
+  if (want('library')) {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-library-web-'));
+    try {
+      const ports = await choosePorts();
+      exportBundle(ROOT, 'web', out, e2eEnv(ports));
+      await libraryFigures(out, ports);
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
+  }
 }
 
 main().catch((error) => {

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MyAIAvatarsScreen, UpdateAvatar } from '@/areas/avatars';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
+import { Output, OutputDetail, TextToImageOutput } from '@/areas/outputs';
 import { Settings } from '@/areas/settings';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { HelpCenterScreen, SuggestFeatureScreen } from '@/areas/support';
@@ -15,11 +16,8 @@ import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceho
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
-import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
-import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
 import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
 import { TemplatePreviewPlaceholder } from '../placeholders/TemplatePreviewPlaceholder';
-import { TextToImageOutputPlaceholder } from '../placeholders/TextToImageOutputPlaceholder';
 import { VideoOutputPlaceholder } from '../placeholders/VideoOutputPlaceholder';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
@@ -50,10 +48,10 @@ export function RootNavigation() {
             <Stack.Screen name="BottomTabs" component={BottomTabs} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Onboarding" component={Onboarding} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Settings" component={Settings} />
-            <Stack.Screen name="Output" component={OutputPlaceholder} />
-            <Stack.Screen name="OutputDetail" component={OutputDetailPlaceholder} />
+            <Stack.Screen name="Output" component={Output} />
+            <Stack.Screen name="OutputDetail" component={OutputDetail} />
             <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
-            <Stack.Screen name="TextToImageOutput" component={TextToImageOutputPlaceholder} />
+            <Stack.Screen name="TextToImageOutput" component={TextToImageOutput} />
             <Stack.Screen name="TemplatePreview" component={TemplatePreviewPlaceholder} />
             <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
             <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />

@@ -1,12 +1,10 @@
 import { Create } from '@/areas/create';
+import { Library } from '@/areas/outputs';
 import { TabScreen } from '@/config/enums';
 
-import { placeholderTab } from './components/TabPlaceholder';
 import type { TabScreens } from './tabTypes';
 import { Templates } from './Templates';
 import { Features } from './Features';
-
-const LibraryPlaceholder = placeholderTab(TabScreen.Library);
 
 /**
  * The four tab screens. Create and Library come from their areas' doors (`@/areas/create`,
@@ -18,6 +16,6 @@ export function tabScreens(): TabScreens {
     [TabScreen.Templates]: Templates,
     [TabScreen.Features]: Features,
     [TabScreen.Create]: Create,
-    [TabScreen.Library]: LibraryPlaceholder,
+    [TabScreen.Library]: Library,
   };
 }
