@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { TemplatePreview } from '@/areas/avatars';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
@@ -19,7 +20,6 @@ import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
 import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
 import { SettingsPlaceholder } from '../placeholders/SettingsPlaceholder';
 import { SuggestFeatureScreenPlaceholder } from '../placeholders/SuggestFeatureScreenPlaceholder';
-import { TemplatePreviewPlaceholder } from '../placeholders/TemplatePreviewPlaceholder';
 import { TextToImageOutputPlaceholder } from '../placeholders/TextToImageOutputPlaceholder';
 import { UpdateAvatarPlaceholder } from '../placeholders/UpdateAvatarPlaceholder';
 import { VideoOutputPlaceholder } from '../placeholders/VideoOutputPlaceholder';
@@ -56,7 +56,7 @@ export function RootNavigation() {
             <Stack.Screen name="OutputDetail" component={OutputDetailPlaceholder} />
             <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
             <Stack.Screen name="TextToImageOutput" component={TextToImageOutputPlaceholder} />
-            <Stack.Screen name="TemplatePreview" component={TemplatePreviewPlaceholder} />
+            <Stack.Screen name="TemplatePreview" component={TemplatePreview} />
             <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
             <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />
             <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreenPlaceholder} />

@@ -1,0 +1,2 @@
+// The avatars area's door: its screens for the root stack.
+export { TemplatePreview } from './TemplatePreview';
