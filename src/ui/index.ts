@@ -10,7 +10,7 @@ export { LoadingAnimation } from './animations/LoadingAnimation';
 export { SuccessCheckAnimation } from './animations/SuccessCheckAnimation';
 export { AppModal, type AppModalHandle, type AppModalProps, type ShowAndHideOptions } from './AppModal';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
-export { CloseIcon } from './icons/icons';
+export { CloseIcon, ErrorIcon, SuccessIcon } from './icons/icons';
 export { AppShortTextInput, type AppShortTextInputProps } from './AppShortTextInput';
 export { AppTextArea, type AppTextAreaHandle, type AppTextAreaProps } from './AppTextArea';
 export { AppKitProvider, KitPortal } from './kit/AppKitProvider';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { TemplatePreview } from '@/areas/avatars';
+import { SelfieInstruction, TemplatePreview } from '@/areas/avatars';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
@@ -17,7 +17,6 @@ import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlace
 import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
 import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
 import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
-import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
 import { SettingsPlaceholder } from '../placeholders/SettingsPlaceholder';
 import { SuggestFeatureScreenPlaceholder } from '../placeholders/SuggestFeatureScreenPlaceholder';
 import { TextToImageOutputPlaceholder } from '../placeholders/TextToImageOutputPlaceholder';
@@ -58,7 +57,7 @@ export function RootNavigation() {
             <Stack.Screen name="TextToImageOutput" component={TextToImageOutputPlaceholder} />
             <Stack.Screen name="TemplatePreview" component={TemplatePreview} />
             <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
-            <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />
+            <Stack.Screen name="SelfieInstruction" component={SelfieInstruction} />
             <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreenPlaceholder} />
             <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreenPlaceholder} />
             <Stack.Screen name="AvatarCreation" component={AvatarCreationPlaceholder} />

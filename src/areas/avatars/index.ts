@@ -1,2 +1,3 @@
 // The avatars area's door: its screens for the root stack.
 export { TemplatePreview } from './TemplatePreview';
+export { SelfieInstruction } from './SelfieInstruction';
