@@ -4,12 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SelfieInstruction, TemplatePreview } from '@/areas/avatars';
+import { AvatarCreation, SelfieInstruction, TemplatePreview } from '@/areas/avatars';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
 
-import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
@@ -60,7 +59,7 @@ export function RootNavigation() {
             <Stack.Screen name="SelfieInstruction" component={SelfieInstruction} />
             <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreenPlaceholder} />
             <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreenPlaceholder} />
-            <Stack.Screen name="AvatarCreation" component={AvatarCreationPlaceholder} />
+            <Stack.Screen name="AvatarCreation" component={AvatarCreation} />
             <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreenPlaceholder} />
             <Stack.Screen name="UpdateAvatar" component={UpdateAvatarPlaceholder} />
             <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />

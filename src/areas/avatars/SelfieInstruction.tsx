@@ -127,7 +127,11 @@ export function SelfieInstruction() {
         </AppText>
       </View>
       <View style={styles.foot}>
-        <AppButton title={t('Pick Your Photos')} onPress={() => sheetRef.current?.expand()} />
+        <AppButton
+          title={t('Pick Your Photos')}
+          onPress={() => sheetRef.current?.expand()}
+          testID="pick-your-photos"
+        />
       </View>
       <ImageUploadOptionsBottomSheet
         ref={sheetRef}

@@ -76,6 +76,7 @@ export function TemplatePreview() {
           onPress={onPressGetThisPackButton}
           rightIcon={<AppButtonCoinDisplay amount={creditCost} style={styles.coin} />}
           customStyle={styles.button}
+          testID="get-this-pack"
         />
       </View>
     </View>

@@ -1,3 +1,4 @@
 // The avatars area's door: its screens for the root stack.
 export { TemplatePreview } from './TemplatePreview';
 export { SelfieInstruction } from './SelfieInstruction';
+export { AvatarCreation } from './AvatarCreation';
