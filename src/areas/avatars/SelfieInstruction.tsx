@@ -122,7 +122,7 @@ export function SelfieInstruction() {
         {section(<SuccessIcon size={24} />, t('Do'), [DO_ITEMS.slice(0, 3), DO_ITEMS.slice(3)])}
         {section(<ErrorIcon size={24} />, t('Dont'), [DONT_ITEMS])}
         <View style={styles.separator} />
-        <AppText style={styles.note} numberOfLines={2} adjustsFontSizeToFit>
+        <AppText style={styles.note} numberOfLines={3} adjustsFontSizeToFit>
           {t('We need at least 8 12 photos to create your AI Profile')}
         </AppText>
       </View>
@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
   heading: { color: theme.colors.primaryText, fontSize: theme.fontSize.xl },
   row: { flexDirection: 'row' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.tertiaryText },
-  note: { color: theme.colors.secondaryText, fontSize: theme.fontSize.md, textAlign: 'center' },
+  note: { color: theme.colors.secondaryText, fontSize: theme.fontSize.sm, textAlign: 'center' },
   foot: { alignItems: 'center', paddingBottom: COMPACT ? theme.spacing.m : theme.spacing.xl },
 });
