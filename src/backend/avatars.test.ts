@@ -115,9 +115,9 @@ describe('profile photos', () => {
 
   it('updateAvatarPhotoPartially logs a failed update and answers false', async () => {
     const logged = silenceConsole();
-    await expect(
-      updateAvatarPhotoPartially(userId, 'a1', 'missing', { softDeleted: true }),
-    ).resolves.toBe(false);
+    await expect(updateAvatarPhotoPartially(userId, 'a1', 'missing', { softDeleted: true })).resolves.toBe(
+      false,
+    );
     expect(logged).toHaveBeenCalledWith('Error updating avatar photo partially', expect.any(String));
   });
 
