@@ -84,19 +84,16 @@ export const templatesRoad = road('templates: paged rows, carousel, preview, sta
   await ctx.step('templates-card-opens-its-preview', async () => {
     await launch(ctx);
     await onTemplates(ctx.page, 'pack-style-card-wizard').click();
-    const params = ctx.page.getByTestId('placeholder-TemplatePreview-params');
-    await params.waitFor();
-    const selected = JSON.parse((await params.textContent()) ?? '{}').selectedStyle;
-    assert.equal(selected.name, 'wizard');
-    assert.equal(selected.categoryStyleCollectionName, 'pack-styles-fantasy');
+    const preview = ctx.page.getByTestId('template-preview-screen');
+    await preview.getByText('Master of spells').waitFor();
+    await preview.getByTestId('photo-count-pill').filter({ hasText: '4 Photos' }).waitFor();
+    await preview.getByTestId('credit-cost-pill').filter({ hasText: '20 Coins' }).waitFor();
   });
 
   await ctx.step('templates-slide-opens-its-preview', async () => {
     await launch(ctx);
     await onTemplates(ctx.page, 'carousel-try-now-0').click();
-    const params = ctx.page.getByTestId('placeholder-TemplatePreview-params');
-    await params.waitFor();
-    assert.equal(JSON.parse((await params.textContent()) ?? '{}').selectedStyle.name, 'elven-queen');
+    await ctx.page.getByTestId('template-preview-screen').getByText('Royalty of the forest').waitFor();
   });
 
   let readyAfterMs = 0;

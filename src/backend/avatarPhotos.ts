@@ -31,23 +31,32 @@ export function createAvatarPhoto(
   return addRecord(photosOf(userId, avatarId), fields, 'avatar photo');
 }
 
-/** Every photo, oldest first, as fields without ids; [] when the read failed. */
-export async function getAvatarPhotos(userId: string, avatarId: string): Promise<AvatarPhotoRecord[]> {
+/** Every photo, oldest first, as fields without ids; null when the read failed (already logged). */
+export async function readAvatarPhotos(
+  userId: string,
+  avatarId: string,
+): Promise<AvatarPhotoRecord[] | null> {
   try {
     const snapshot = await getDocs(query(photosOf(userId, avatarId), orderBy('createdAt', 'asc')));
     return snapshot.docs.map((document) => recordOf<AvatarPhotoRecord>(document));
   } catch (error) {
     logFailure('Error getting avatar photos', error);
-    return [];
+    return null;
   }
 }
 
+/** Every photo, oldest first; [] when the read failed. */
+export async function getAvatarPhotos(userId: string, avatarId: string): Promise<AvatarPhotoRecord[]> {
+  return (await readAvatarPhotos(userId, avatarId)) ?? [];
+}
+
+/** False when the write failed (already logged). */
 export async function updateAvatarPhotoPartially(
   userId: string,
   avatarId: string,
   photoId: string,
   fields: Partial<AvatarPhotoRecord>,
-): Promise<void> {
+): Promise<boolean> {
   const ref = doc(db, USERS_COLLECTION, userId, 'avatars', avatarId, 'photos', photoId);
-  await updateFields(ref, fields, 'avatar photo partially');
+  return updateFields(ref, fields, 'avatar photo partially');
 }

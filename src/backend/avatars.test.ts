@@ -113,11 +113,11 @@ describe('profile photos', () => {
     expect(snapshot.docs.map((document) => document.id)).toEqual([second!.id, first!.id]);
   });
 
-  it('updateAvatarPhotoPartially logs a failed update and returns normally', async () => {
+  it('updateAvatarPhotoPartially logs a failed update and answers false', async () => {
     const logged = silenceConsole();
-    await expect(
-      updateAvatarPhotoPartially(userId, 'a1', 'missing', { softDeleted: true }),
-    ).resolves.toBeUndefined();
+    await expect(updateAvatarPhotoPartially(userId, 'a1', 'missing', { softDeleted: true })).resolves.toBe(
+      false,
+    );
     expect(logged).toHaveBeenCalledWith('Error updating avatar photo partially', expect.any(String));
   });
 

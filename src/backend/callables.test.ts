@@ -124,6 +124,6 @@ it('sendAvatarPhotoCheck swallows a failure, so the caller goes on to read the p
     name: 'on_face_detection_callable',
     outcome: 'error',
   });
-  await expect(sendAvatarPhotoCheck(userId, 'a1', [{ path: 'p', id: 'i' }])).resolves.toBeUndefined();
+  await expect(sendAvatarPhotoCheck(userId, 'a1', [{ path: 'p', id: 'i' }])).resolves.toBe(false);
   expect(logged).toHaveBeenCalledWith('Error checking avatar photos', expect.anything());
 });

@@ -38,16 +38,21 @@ export async function sendCoinRenewalCheck(user_id: string): Promise<void> {
   }
 }
 
-/** Answers once the back end has set each named photo's status, so the caller may read them back. */
+/**
+ * Answers once the back end has set each named photo's status, so the caller may read them back.
+ * Never throws: false when the call failed (already logged).
+ */
 export async function sendAvatarPhotoCheck(
   user_id: string,
   avatar_id: string,
   photos: AvatarPhotoCheckEntry[],
-): Promise<void> {
+): Promise<boolean> {
   try {
     await httpsCallable(functions, 'on_face_detection_callable')({ user_id, avatar_id, photos });
+    return true;
   } catch (error) {
     logFailure('Error checking avatar photos', error);
+    return false;
   }
 }
 

@@ -17,8 +17,7 @@ export {
 } from './AppModal';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppTitleHeader, type AppTitleHeaderProps } from './AppTitleHeader';
-export { BackArrowIcon } from './icons/icons';
-export { ClearIcon, CloseIcon } from './icons/icons';
+export { BackArrowIcon, ClearIcon, CloseIcon, ErrorIcon, SuccessIcon } from './icons/icons';
 export { AppShortTextInput, type AppShortTextInputProps } from './AppShortTextInput';
 export { AppTextArea, type AppTextAreaHandle, type AppTextAreaProps } from './AppTextArea';
 export { AppKitProvider, KitPortal } from './kit/AppKitProvider';

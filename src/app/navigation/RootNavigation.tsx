@@ -4,7 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { MyAIAvatarsScreen, UpdateAvatar } from '@/areas/avatars';
+import {
+  AvatarCreation,
+  MyAIAvatarsScreen,
+  SelfieInstruction,
+  TemplatePreview,
+  UpdateAvatar,
+} from '@/areas/avatars';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { Output, OutputDetail, TextToImageOutput } from '@/areas/outputs';
 import { Settings } from '@/areas/settings';
@@ -12,12 +18,9 @@ import { CustomSplash, Onboarding } from '@/areas/startup';
 import { HelpCenterScreen, SuggestFeatureScreen } from '@/areas/support';
 import { theme } from '@/ui';
 
-import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
-import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
-import { TemplatePreviewPlaceholder } from '../placeholders/TemplatePreviewPlaceholder';
 import { VideoOutputPlaceholder } from '../placeholders/VideoOutputPlaceholder';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
@@ -52,12 +55,12 @@ export function RootNavigation() {
             <Stack.Screen name="OutputDetail" component={OutputDetail} />
             <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
             <Stack.Screen name="TextToImageOutput" component={TextToImageOutput} />
-            <Stack.Screen name="TemplatePreview" component={TemplatePreviewPlaceholder} />
+            <Stack.Screen name="TemplatePreview" component={TemplatePreview} />
             <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
-            <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />
+            <Stack.Screen name="SelfieInstruction" component={SelfieInstruction} />
             <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreen} />
             <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreen} />
-            <Stack.Screen name="AvatarCreation" component={AvatarCreationPlaceholder} />
+            <Stack.Screen name="AvatarCreation" component={AvatarCreation} />
             <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreen} />
             <Stack.Screen name="UpdateAvatar" component={UpdateAvatar} />
             <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />

@@ -1,3 +1,6 @@
-// The avatars area's door: profile management so far.
+// The avatars area's door: its screens for the root stack.
+export { TemplatePreview } from './TemplatePreview';
+export { SelfieInstruction } from './SelfieInstruction';
+export { AvatarCreation } from './AvatarCreation';
 export { MyAIAvatarsScreen } from './MyAIAvatarsScreen';
 export { UpdateAvatar } from './UpdateAvatar';

@@ -5,6 +5,8 @@ export { TabScreenFrame } from './components/TabScreenFrame';
 export { TabHeader } from './components/TabHeader';
 export { CoinButton } from './components/CoinButton';
 export { AppButtonCoinDisplay } from './components/AppButtonCoinDisplay';
+export { CoinIcon } from './components/icons';
+export { PhotosIcon } from './components/catalogueIcons';
 export type { CreateTabInputs, TabParamList, TabScreenProps } from './tabTypes';
 export { calculateTotalCoins } from './calculateTotalCoins';
 export { useTabHeader } from './useTabHeader';
