@@ -115,6 +115,27 @@ describe('Hindi', () => {
     expect(hi['Choose a file smaller than MB']).toContain('\u092B\u093C');
   });
 
+  it('holds both written forms of the words that are spelt two ways', () => {
+    // With and without the nukta, and the nasal plural with anusvara or chandrabindu: each form
+    // must stand in at least one text.
+    const all = Object.values(hi).join('\n');
+    const forms = [
+      'फ़ोटो',
+      'फोटो',
+      'प्रोफ़ाइल',
+      'प्रोफाइल',
+      'इंतज़ार',
+      'इंतजार',
+      'आज़माएं',
+      'आजमाए',
+      'छवियां',
+      'छवियाँ',
+      'यहां',
+      'यहाँ',
+    ];
+    expect(forms.filter((form) => !all.includes(form.normalize('NFD')))).toEqual([]);
+  });
+
   it('ends sentences with the danda: a Latin full stop stands only in an ellipsis', () => {
     expect(keysWhere(hi, (text) => /\./.test(text.replace(/\.\.\./g, '')))).toEqual([]);
     expect(keysWhere(hi, (text) => / [।?!:]/.test(text))).toEqual([]);

@@ -72,7 +72,7 @@ export const hr = {
   "Your Animation is Ready": "Tvoja animacija je spremna",
   "Discover AI Filters": "Otkrij AI filtre",
   "Your AI Profile is in progress will be done in few minutes Meanwhile you can check out our AI Filter": "Tvoj AI profil je u izradi i bit će gotov za nekoliko minuta. U međuvremenu možeš pogledati naše AI filtre.",
-  "Have you tried our AI Filters Simply upload a photo & create fun AI Photos of yourself": "Jesi li isprobao naše AI filtre? Jednostavno učitaj fotografiju i stvori zabavne AI fotografije sa sobom.",
+  "Have you tried our AI Filters Simply upload a photo & create fun AI Photos of yourself": "Jesi li isprobao naše AI filtre? Jednostavno učitaj fotografiju i stvori svoje zabavne AI fotografije.",
   "Discover": "Otkrij",
   "Photos": "Fotografije",
   "Try Now": "Isprobaj sada",

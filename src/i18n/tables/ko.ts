@@ -98,7 +98,7 @@ export const ko = {
   "Select Style": "스타일 선택",
   "Choose A Profile": "프로필 선택",
   "Add Profile": "프로필 추가",
-  "New": "새로 만들기",
+  "New": "신규",
   "Creating": "생성 중...",
   // Style image generation
   "Generate": "생성",

@@ -63,7 +63,7 @@ export const lt = {
   "One Generation At A Time": "Vienas generavimas vienu metu",
   "Please wait for it to be completed": "Palauk, kol jis bus baigtas.",
   "Your AI Profile is in progress": "Tavo dirbtinio intelekto profilis kuriamas.",
-  "Tap to see": "Bakstelėk, kad pamatytum.",
+  "Tap to see": "Bakstelėk ir pamatyk.",
   "Tap to retry": "Bakstelėk ir bandyk vėl",
   "Time with value in minutes": "Laikas: {{value}}m",
   "Finishing": "Baigiama",
@@ -77,7 +77,7 @@ export const lt = {
   "Your Animation is Ready": "Jūsų animacija paruošta",
   // Discover prompt
   "Discover AI Filters": "Atrask AI filtrus",
-  "Your AI Profile is in progress will be done in few minutes Meanwhile you can check out our AI Filter": "Tavo AI profilis kuriamas ir bus baigtas per kelias minutes. Tuo metu gali išbandyti mūsų AI filtrus.",
+  "Your AI Profile is in progress will be done in few minutes Meanwhile you can check out our AI Filter": "Tavo AI profilis kuriamas ir bus baigtas per kelias minutes. Kol lauki, gali išbandyti mūsų AI filtrus.",
   "Have you tried our AI Filters Simply upload a photo & create fun AI Photos of yourself": "Ar jau išbandei mūsų AI filtrus? Tiesiog įkelk nuotrauką ir susikurk smagių savo AI nuotraukų.",
   "Discover": "Atrasti",
   // Templates and Features tabs
@@ -121,12 +121,12 @@ export const lt = {
   "Share & Earn": "Dalintis ir uždirbti",
   "GIFT": "GIFT",
   "Want Free Coins": "Norite nemokamų monetų",
-  "Share your AI Photo — gain coins instantly!": "Dalintis savo AI nuotrauka — uždirbti {{value}} monetas per sekundę!",
+  "Share your AI Photo — gain coins instantly!": "Dalintis savo AI nuotrauka — uždirbti {{value}} monetas akimirksniu!",
   "Your coins added": "Tavo monetos pridėtos",
   "Coins Added to your account": "Monetos pridėtos į tavo paskyrą",
   "Check out my AI Photo, created with Elvo. Download & create your own": "Pažiūrėk mano AI nuotrauką, sukurtą su Elvo - AI Photo Generator. Atsisiųsk ir susikurk savo",
-  "Download for iOS": "Atsisiųsti iOS",
-  "Download for Android": "Atsisiųsti Android",
+  "Download for iOS": "Atsisiųsti iOS įrenginiams",
+  "Download for Android": "Atsisiųsti Android įrenginiams",
   // Library and outputs
   "Photo": "Nuotrauka",
   "Video": "Vaizdo įrašas",
@@ -173,7 +173,7 @@ export const lt = {
   "Please upload at least photos": "Prašome įkelti bent {{value}} nuotraukas.",
   "Invalid Photo Detected": "Aptikta netinkama nuotrauka",
   "Continue by replacing the invalid photos": "Tęsk pakeitęs netinkamas nuotraukas",
-  "Detecting Faces": "Atpažįstami veidai...",
+  "Detecting Faces": "Aptinkami veidai...",
   "Please do not turn off the app": "Neišjunk programėlės.",
   // Profile form and profile management
   "My AI Profile": "Mano dirbtinio intelekto profilis",

@@ -146,14 +146,14 @@ export const nl = {
   "Please allow storage permission to save the video.": "Geef toegang tot je opslag om de video op te slaan.",
   "Please allow storage permission to share the video.": "Geef toegang tot je opslag om de video te delen.",
   // Packs and AI profiles
-  "Get This Pack": "Dit pakket nemen",
+  "Get This Pack": "Neem dit pakket",
   "What Awaits You": "Wat Jou Te Wachten Staat",
   "Choose An AI Profile": "Kies een AI-profiel",
   "Choose an AI Profile to generate AI photos in your selected style": "Kies een AI-profiel om AI-foto's in je gekozen stijl te maken.",
   "Add AI Profile": "AI-profiel toevoegen",
   // Selfie guide and photo upload
   "Upload 8 12 Photos": "Upload 8-12 foto's",
-  "Do": "Wel doen",
+  "Do": "Doen",
   "Dont": "Niet Doen",
   "Single Person": "Eén persoon",
   "No Duplicates": "Geen dubbele foto's",

@@ -102,7 +102,7 @@ export const no = {
   "Creating": "Lager...",
   // Style image generation
   "Generate": "Generer",
-  "Regenerate": "Gjenopprett",
+  "Regenerate": "Generer på nytt",
   "Creating magic": "Skaper magi...",
   "Please do not leave this screen": "Vennligst ikke forlat denne skjermen.",
   "Dont forget to save": "Ikke glem å lagre",

@@ -46,7 +46,7 @@ export const ru = {
   "Turn Text Into Stunning AI Images": "Преврати текст в потрясающие AI изображения",
   "Write a prompt choose a style and watch your idea come to life": "Напиши подсказку, выбери стиль и смотри, как твоя идея оживает!",
   "AI Photos Library": "Библиотека AI фото",
-  "Stores your previous AI Photos You can download and share them with your friends": "Здесь хранятся твои прошлые AI фото. Их можно скачать и отправить друзьям!",
+  "Stores your previous AI Photos You can download and share them with your friends": "Здесь хранятся твои прошлые AI фото. Их можно скачать и поделиться ими с друзьями!",
   // Coins
   "Coins": "Монеты",
   "What Are Coins": "Что такое монеты",
@@ -63,7 +63,7 @@ export const ru = {
   "One Generation At A Time": "Одна генерация за раз",
   "Please wait for it to be completed": "Подожди, пока она завершится.",
   "Your AI Profile is in progress": "Твой AI профиль создается.",
-  "Tap to see": "Нажми, чтобы посмотреть.",
+  "Tap to see": "Нажми для просмотра.",
   "Tap to retry": "Нажми, чтобы повторить",
   "Time with value in minutes": "Время: {{value}} мин",
   "Finishing": "Завершение",
@@ -78,7 +78,7 @@ export const ru = {
   // Discover prompt
   "Discover AI Filters": "Открой AI фильтры",
   "Your AI Profile is in progress will be done in few minutes Meanwhile you can check out our AI Filter": "Твой AI профиль создается и будет готов через несколько минут. А пока загляни в наши AI фильтры.",
-  "Have you tried our AI Filters Simply upload a photo & create fun AI Photos of yourself": "Ты уже пробовал наши AI фильтры? Просто загрузи фото и создавай забавные AI фото с собой.",
+  "Have you tried our AI Filters Simply upload a photo & create fun AI Photos of yourself": "Ты уже пробовал наши AI фильтры? Просто загрузи фото и создавай забавные AI фото с тобой.",
   "Discover": "Открыть",
   // Templates and Features tabs
   "Photos": "Фото",

@@ -63,7 +63,7 @@ export const sk = {
   "One Generation At A Time": "Jedna generácia naraz",
   "Please wait for it to be completed": "Počkaj, kým sa dokončí.",
   "Your AI Profile is in progress": "Tvoj AI profil sa vytvára.",
-  "Tap to see": "Ťukni pre zobrazenie.",
+  "Tap to see": "Ťuknutím zobrazíš.",
   "Tap to retry": "Ťukni a skús znova",
   "Time with value in minutes": "Čas: {{value}}m",
   "Finishing": "Dokončuje sa",
