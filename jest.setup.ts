@@ -91,3 +91,15 @@ jest.mock('expo-image-picker', () => {
     launchImageLibraryAsync: jest.fn(async () => cancelled),
   };
 });
+
+// The gallery and the two share dialogs have no JavaScript side to run in tests.
+jest.mock('expo-media-library/legacy', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true })) },
+}));

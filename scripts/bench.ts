@@ -1,12 +1,13 @@
 /**
  * `npm run bench`: prints the budgets as figures and ratios. A measurement, not a test.
  *   npm run bench               every figure
- *   npm run bench -- size load  only the named ones (size, load, backend)
+ *   npm run bench -- size load  only the named ones (size, load, backend, library)
  *
  * - size: the web bundle and the Android Hermes bundle, each against a blank Expo app that imports the
  *   same library set, built in a temporary folder from the same installed packages;
  * - load: time from page load to the first screen in Chromium, median of 5 loads;
- * - backend: the local back end's live-query load benchmark, when it exists.
+ * - backend: the local back end's live-query load benchmark, when it exists;
+ * - library: paging through 1,000 seeded outputs in the Library (scripts/bench-library.ts).
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,6 +16,8 @@ import path from 'node:path';
 
 import { launchBrowser, serveStatic } from '../e2e/harness';
 import { choosePorts, e2eEnv, ROOT } from '../e2e/ports';
+
+import { libraryFigures } from './bench-library';
 
 const wanted = new Set(process.argv.slice(2));
 const want = (name: string) => wanted.size === 0 || wanted.has(name);
@@ -156,6 +159,16 @@ async function main() {
   if (want('size')) await sizeFigures();
   if (want('load')) await loadFigures();
   if (want('backend')) backendFigures();
+  if (want('library')) {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-library-web-'));
+    try {
+      const ports = await choosePorts();
+      exportBundle(ROOT, 'web', out, e2eEnv(ports));
+      await libraryFigures(out, ports);
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
+  }
 }
 
 main().catch((error) => {

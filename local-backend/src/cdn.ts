@@ -61,6 +61,9 @@ export async function serveCdn(
     'content-type': contentTypeOf(key, object.contentType, bytes),
     'accept-ranges': 'bytes',
     'cache-control': 'public, max-age=3600',
+    // Public bytes, readable by any page: a picture an <img> cached (sent without an Origin) must
+    // still serve a later fetch() of the same address, as the browser build's download does.
+    'access-control-allow-origin': '*',
   };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (range && (range[1] || range[2])) {

@@ -100,6 +100,20 @@ test('doc and query read past the access rules', async () => {
   expect(found.docs.map((item: { id: string }) => item.id)).toEqual([user.userId]);
 });
 
+test('patch changes the named fields as the back end would, and only of a document that exists', async () => {
+  const user = await server.newUser({ deviceID: 'd1' });
+  expect((await control('patch', { path: user.userPath, data: { renewableCoins: 3 } }))[1]).toEqual({
+    ok: true,
+  });
+  expect((await control('doc', { path: user.userPath }))[1].data).toEqual({
+    uid: user.uid,
+    deviceID: 'd1',
+    renewableCoins: 3,
+  });
+  expect((await control('patch', { path: 'users/none', data: { a: 1 } }))[0]).toBe(404);
+  expect((await control('patch', { path: user.userPath, data: 'x' }))[0]).toBe(400);
+});
+
 test('drop-sockets ends every live socket', async () => {
   const live = await (await server.signIn()).live();
   const closed = new Promise((resolve) => live.ws.once('close', resolve));

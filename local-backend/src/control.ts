@@ -78,6 +78,13 @@ export function createControl(deps: ControlDeps) {
         const data = deps.db.get(path);
         return data === undefined ? { exists: false } : { exists: true, data };
       }
+      case 'patch': {
+        const path = parseDocPath(body.path).path;
+        if (!isObject(body.data)) throw new BadRequest('data is an object of fields');
+        if (deps.db.get(path) === undefined) throw new HttpError('not-found', `No document at ${path}`);
+        deps.db.update(path, body.data);
+        return { ok: true };
+      }
       case 'query': {
         const collection = parseCollectionPath(body.collection).path;
         if (body.equals !== undefined && !isObject(body.equals))

@@ -139,6 +139,9 @@ export async function fetchOutputsCount(userId: string): Promise<number> {
   return snapshot.data().count;
 }
 
+/** Where a Library page starts: after this document. */
+export type OutputsCursor = DocumentSnapshot;
+
 export interface OutputsPage {
   /** The page's outputs that the Library lists: neither soft-deleted nor FAILED. */
   outputs: WithId<OutputRecord>[];
@@ -162,4 +165,18 @@ export async function getOutputsPage(
     lastDoc: snapshot.docs.at(-1) ?? null,
     hasMore: snapshot.size === pageSize,
   };
+}
+
+/**
+ * Marks a listed output as opened. Only `seen` and the document's own `id` are written, so the
+ * client's copy of fields the back end owns (status, results, retries) never goes back over them.
+ * False when the write failed (already logged).
+ */
+export function markOutputSeen(userId: string, outputId: string): Promise<boolean> {
+  return updateFields(outputRef(userId, outputId), { seen: true, id: outputId }, 'output seen');
+}
+
+/** The soft delete of an output, written as narrowly as `markOutputSeen`; false when it failed. */
+export function softDeleteOutput(userId: string, outputId: string): Promise<boolean> {
+  return updateFields(outputRef(userId, outputId), { softDeleted: true, id: outputId }, 'output deletion');
 }

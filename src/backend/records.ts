@@ -46,6 +46,8 @@ export type Orientation = 'vertical' | 'horizontal' | 'square';
 export type PackOutputPayload = {
   avatarId: string;
   avatarGender: string;
+  /** Set by the back end on a finished pack; the app only reads it. */
+  packStyleTitleSvgUrl?: string;
 };
 
 /** Advanced-setting sections add their own `payloadKey`s beside the named ones. */
@@ -83,8 +85,6 @@ export type OutputRecord = {
   retryCount: number;
   /** Stamped by the back end; ordered lists hold an output only once it is stamped. */
   createdAt?: Timestamp;
-  /** Read by the Library when present; never written by the app. */
-  packStyleTitleSvgUrl?: string;
   id?: string;
 };
 

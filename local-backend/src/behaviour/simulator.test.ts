@@ -1,3 +1,4 @@
+import type { Doc } from '../contract';
 import { createBehaviour } from './index';
 import { DELAYS } from './simulator';
 import { PUBLIC_BASE, testOptions } from './testing/memoryDb';
@@ -37,7 +38,9 @@ describe('outputs', () => {
     // The pack's style makes 6 pictures and names its title drawing.
     expect(done.outputPaths).toHaveLength(6);
     expect(done.outputUrls).toEqual((done.outputPaths as string[]).map(url));
-    expect(done.packStyleTitleSvgUrl).toBe(db.get('pack-styles-fantasy/elven-queen')?.titleSvgUrl);
+    expect((done.payload as Doc).packStyleTitleSvgUrl).toBe(
+      db.get('pack-styles-fantasy/elven-queen')?.titleSvgUrl,
+    );
     expect(done.retryCount).toBe(0);
   });
 

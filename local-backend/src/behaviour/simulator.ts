@@ -29,6 +29,9 @@ const WATCHED = /^users\/[^/]+\/(outputs|images|avatars)$/;
 
 type Options = Pick<BehaviourOptions, 'db' | 'delays' | 'forced' | 'publicUrl'>;
 
+const isPlainMap = (value: unknown): value is Doc =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function startSimulator({ db, delays, forced, publicUrl }: Options): () => void {
   const delay = DELAYS[delays];
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -85,7 +88,10 @@ export function startSimulator({ db, delays, forced, publicUrl }: Options): () =
     const pictures = RESULT_PICTURES.vertical;
     const keys = Array.from({ length: count }, (_, i) => sampleKey(pictures[i % pictures.length]));
     const result: Doc = { outputPaths: keys, outputUrls: urls(keys) };
-    if (typeof style?.titleSvgUrl === 'string') result.packStyleTitleSvgUrl = style.titleSvgUrl;
+    // The app reads a pack's title drawing from the request's payload.
+    if (typeof style?.titleSvgUrl === 'string' && isPlainMap(doc.payload)) {
+      result.payload = { ...doc.payload, packStyleTitleSvgUrl: style.titleSvgUrl };
+    }
     return result;
   };
 

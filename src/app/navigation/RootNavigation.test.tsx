@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { TabScreen } from '@/config/enums';
@@ -6,8 +7,8 @@ import { renderWithProviders as render } from '@/testing/render';
 
 import { GlobalNavigation } from './GlobalNavigation';
 import { navigationRef } from './navigationRef';
-import type { ListedOutput } from './types';
 import { RootNavigation } from './RootNavigation';
+import { tabShellAction, tabShellReplaceAction } from './tabShell';
 
 describe('root navigation', () => {
   it('drops a GlobalNavigation call made before the container is ready, without an error', () => {
@@ -23,23 +24,10 @@ describe('root navigation', () => {
 
   it('once ready, navigates with parameters and goes back', async () => {
     render(<RootNavigation />);
-    const output: ListedOutput = {
-      id: 'out-1',
-      status: 'DONE',
-      inputType: 'img',
-      outputType: 'text2img',
-      payload: { avatarId: '', avatarGender: '', userPrompt: 'a lighthouse' },
-      outputUrls: ['https://cdn.example/out-1.png'],
-      outputPaths: ['outputs/out-1.png'],
-      styleCollectionName: 'text-to-image-styles',
-      style: 'watercolour',
-      softDeleted: false,
-      seen: false,
-      retryCount: 0,
-    };
-    await act(async () => GlobalNavigation.navigate('Output', { output }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Output');
-    expect(JSON.parse(screen.getByTestId('placeholder-Output-params').props.children)).toEqual({ output });
+    const params = { avatarId: 'avatar-1', previousScreen: 'Create' };
+    await act(async () => GlobalNavigation.navigate('EditAvatar', params));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditAvatar');
+    expect(JSON.parse(screen.getByTestId('placeholder-EditAvatar-params').props.children)).toEqual(params);
 
     await act(async () => GlobalNavigation.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('CustomSplash');
@@ -67,5 +55,31 @@ describe('root navigation', () => {
       return;
     }
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: enabled, headerShown: false });
+  });
+
+  it('brings the one tab shell back on the asked tab, taking the screens above it off', async () => {
+    useUserStore.getState().setUserID('user-1');
+    render(<RootNavigation />);
+    const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+    await act(async () => navigationRef.dispatch(tabShellReplaceAction(TabScreen.Templates)));
+    expect(stack()).toEqual(['BottomTabs']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Templates');
+
+    await act(async () => GlobalNavigation.navigate('Settings'));
+    await act(async () => GlobalNavigation.navigate('SuggestFeatureScreen'));
+    expect(stack()).toEqual(['BottomTabs', 'Settings', 'SuggestFeatureScreen']);
+    await act(async () => GlobalNavigation.toTabs(TabScreen.Create));
+    expect(stack()).toEqual(['BottomTabs']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Create');
+
+    // A screen that replaces itself with the shell, with no shell below it, leaves it alone in the stack.
+    await act(async () => navigationRef.dispatch(StackActions.replace('Onboarding')));
+    await act(async () => GlobalNavigation.navigate('Settings'));
+    await act(async () => navigationRef.dispatch(tabShellReplaceAction(TabScreen.Features)));
+    expect(stack()).toEqual(['Onboarding', 'BottomTabs']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Features');
+    await act(async () => GlobalNavigation.navigate('Settings'));
+    await act(async () => navigationRef.dispatch(tabShellAction(TabScreen.Templates)));
+    expect(stack()).toEqual(['Onboarding', 'BottomTabs']);
   });
 });

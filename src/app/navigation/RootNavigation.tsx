@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomTabs, OutOfCoins } from '@/areas/home';
+import { Output, OutputDetail, TextToImageOutput } from '@/areas/outputs';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
 
@@ -14,13 +15,10 @@ import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
 import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
-import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
-import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
 import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
 import { SettingsPlaceholder } from '../placeholders/SettingsPlaceholder';
 import { SuggestFeatureScreenPlaceholder } from '../placeholders/SuggestFeatureScreenPlaceholder';
 import { TemplatePreviewPlaceholder } from '../placeholders/TemplatePreviewPlaceholder';
-import { TextToImageOutputPlaceholder } from '../placeholders/TextToImageOutputPlaceholder';
 import { UpdateAvatarPlaceholder } from '../placeholders/UpdateAvatarPlaceholder';
 import { VideoOutputPlaceholder } from '../placeholders/VideoOutputPlaceholder';
 import { navigationRef } from './navigationRef';
@@ -52,10 +50,10 @@ export function RootNavigation() {
             <Stack.Screen name="BottomTabs" component={BottomTabs} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Onboarding" component={Onboarding} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Settings" component={SettingsPlaceholder} />
-            <Stack.Screen name="Output" component={OutputPlaceholder} />
-            <Stack.Screen name="OutputDetail" component={OutputDetailPlaceholder} />
+            <Stack.Screen name="Output" component={Output} />
+            <Stack.Screen name="OutputDetail" component={OutputDetail} />
             <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
-            <Stack.Screen name="TextToImageOutput" component={TextToImageOutputPlaceholder} />
+            <Stack.Screen name="TextToImageOutput" component={TextToImageOutput} />
             <Stack.Screen name="TemplatePreview" component={TemplatePreviewPlaceholder} />
             <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
             <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />

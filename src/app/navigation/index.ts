@@ -2,4 +2,5 @@
 // is not exported here, since it imports the areas.
 export { GlobalNavigation } from './GlobalNavigation';
 export { navigationRef } from './navigationRef';
+export { tabShellAction, tabShellReplaceAction } from './tabShell';
 export type * from './types';

@@ -13,6 +13,6 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { TabScreen } from '@/config/enums';
 
 export const tabShellAction = (screen: TabScreen) =>
-  CommonActions.navigate({ name: 'BottomTabs', params: { screen }, pop: true });
+  CommonActions.navigate('BottomTabs', { screen }, { pop: true });
 
 export const tabShellReplaceAction = (screen: TabScreen) => StackActions.popTo('BottomTabs', { screen });

@@ -4,6 +4,7 @@ import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tabShellReplaceAction } from '@/app/navigation';
 import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
 import { AppButton, AppText, prepareLottieRuntime, screenHeight, screenWidth, theme } from '@/ui';
@@ -61,7 +62,7 @@ export function CustomSplash() {
     navigation.dispatch(
       route === 'Onboarding'
         ? StackActions.replace('Onboarding')
-        : StackActions.replace('BottomTabs', { screen: TabScreen.Templates }),
+        : tabShellReplaceAction(TabScreen.Templates),
     );
   }, [leaving, route, navigation]);
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import type { VideoPlayer } from 'expo-video';
@@ -7,6 +7,7 @@ import { createRef, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { trackAdjustEvent } from '@/analytics/attribution';
+import { tabShellAction } from '@/app/navigation';
 import { useCoinInfoListener, useFCM } from '@/areas/home';
 import { ADJUST_KEYS } from '@/config/constants';
 import { TabScreen } from '@/config/enums';
@@ -61,7 +62,7 @@ export function Onboarding() {
       return;
     }
     // On top, not in place: the onboarding stays beneath the tab shell.
-    navigation.dispatch(CommonActions.navigate('BottomTabs', { screen: TabScreen.Templates }));
+    navigation.dispatch(tabShellAction(TabScreen.Templates));
   };
 
   return (

@@ -19,6 +19,7 @@ export { E2E_DEVICE_ID } from './records';
 export { RETURNING_AVATAR_ID, RETURNING_OUTPUT_ID, RETURNING_USER_ID } from './startup';
 export {
   LIBRARY_AVATAR_ID,
+  LIBRARY_BENCH_OUTPUT_COUNT,
   LIBRARY_OUTPUT_COUNT,
   LIBRARY_USER_ID,
   libraryOutputId,

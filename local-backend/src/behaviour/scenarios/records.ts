@@ -112,10 +112,9 @@ export function scenarioRecords(sample: SampleUrl) {
     const results = RESULT_PICTURES.vertical.map(picture);
     return {
       outputType: 'imgAvatar',
-      payload: { avatarId, avatarGender: 'FEMALE' },
+      payload: { avatarId, avatarGender: 'FEMALE', packStyleTitleSvgUrl: sample('title-1.svg') },
       outputUrls: results.map((r) => r.url),
       outputPaths: results.map((r) => r.key),
-      packStyleTitleSvgUrl: sample('title-1.svg'),
       ...PACK,
     };
   };

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+
+import { road } from '../harness';
+import {
+  backendOf,
+  libraryOutputId,
+  libraryOutputPath,
+  openAsSeededUser,
+  openLibraryTab,
+  ownErrors,
+  scrollGridToEnd,
+  shownCardIds,
+  waitForCardCount,
+} from './outputsRoadKit';
+
+// The rich library: 45 outputs, one a minute apart. Every 15th from the 7th failed, every 20th from
+// the 10th is soft-deleted, the 12th is still processing.
+const SEEDED = 45;
+const isShownSeed = (n: number) => n % 15 !== 7 && n % 20 !== 10;
+const shownUpTo = (last: number) =>
+  Array.from({ length: last }, (_, i) => i + 1)
+    .filter(isShownSeed)
+    .map(libraryOutputId);
+
+export const libraryRoad = road('library: pages, busy card, mark seen, empty state', async (ctx) => {
+  const backend = backendOf(ctx);
+  let page = await openAsSeededUser(ctx, 'rich-library');
+
+  await ctx.step('first-page', async () => {
+    await openLibraryTab(page);
+    await waitForCardCount(page, shownUpTo(20).length);
+    assert.deepEqual(await shownCardIds(page), shownUpTo(20), 'newest first, failed and deleted left out');
+    const busy = page.getByTestId(`output-card-${libraryOutputId(12)}`);
+    assert.equal(await busy.getAttribute('aria-disabled'), 'true', 'a busy card cannot be opened');
+  });
+
+  await ctx.step('more-pages-on-scroll', async () => {
+    await scrollGridToEnd(page);
+    await waitForCardCount(page, shownUpTo(40).length);
+    await scrollGridToEnd(page);
+    await waitForCardCount(page, shownUpTo(SEEDED).length);
+    await page.waitForTimeout(500);
+    await scrollGridToEnd(page);
+    assert.deepEqual(await shownCardIds(page), shownUpTo(SEEDED), 'every shown output once, in order');
+  });
+
+  await ctx.step('busy-card-finishes', async () => {
+    // The 12th is a video; the 9th is a finished one whose results it takes.
+    const done = (await backend.doc(libraryOutputPath(9)))!;
+    await backend.patch(libraryOutputPath(12), {
+      status: 'DONE',
+      outputUrls: done.outputUrls,
+      outputPaths: done.outputPaths,
+      inputUrls: done.inputUrls,
+    });
+    const card = page.getByTestId(`output-card-${libraryOutputId(12)}`);
+    // The busy reload runs every 6 s.
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="output-card-${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+      libraryOutputId(12),
+      { timeout: 15000 },
+    );
+    assert.match((await card.textContent()) ?? '', /1 Video/);
+  });
+
+  await ctx.step('open-unseen-pack-marks-it-seen', async () => {
+    await page.getByTestId('library-grid').evaluate((grid) => (grid.scrollTop = 0));
+    const before = (await backend.doc(libraryOutputPath(1)))!;
+    assert.equal(before.seen, false);
+    await page.getByTestId(`output-card-${libraryOutputId(1)}`).click();
+    await page.getByTestId('output-screen').or(page.getByTestId('placeholder-Output')).first().waitFor();
+    const after = (await backend.doc(libraryOutputPath(1)))!;
+    assert.deepEqual(
+      after,
+      { ...before, seen: true, id: libraryOutputId(1) },
+      'only seen and id are written',
+    );
+  });
+
+  await ctx.step('empty-library', async () => {
+    // The returning user's one output, deleted: nothing left to show.
+    page = await openAsSeededUser(ctx, 'returning-user', {
+      'users/e2e-returning-user/outputs/e2e-output-1': { softDeleted: true },
+    });
+    await openLibraryTab(page);
+    await page.getByTestId('library-empty').waitFor();
+    assert.equal(await page.getByText('No AI Photos Yet?').count(), 1);
+  });
+
+  await ctx.step('create-leads-to-templates', async () => {
+    await page.getByTestId('library-empty-create').click();
+    await page.getByTestId('placeholder-Templates').or(page.getByTestId('templates')).first().waitFor();
+    assert.equal(await page.getByTestId('tab-Templates').getAttribute('aria-selected'), 'true');
+  });
+
+  assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+});

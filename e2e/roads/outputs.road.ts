@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { road } from '../harness';
+import {
+  backendOf,
+  LIBRARY_USER_ID,
+  libraryOutputId,
+  libraryOutputPath,
+  openAsSeededUser,
+  openLibraryTab,
+  ownErrors,
+  type StoredDoc,
+} from './outputsRoadKit';
+
+const PACK = 4; // a finished, seen pack of the elven-queen style, six pictures
+const TEXT_TO_IMAGE = 5; // a finished text-to-image result
+const OUTPUTS = `users/${LIBRARY_USER_ID}/outputs`;
+
+async function openPackDetail(page: Page, picture: number) {
+  await openLibraryTab(page);
+  await page.getByTestId(`output-card-${libraryOutputId(PACK)}`).click();
+  await page.getByTestId('output-screen').waitFor();
+  await page.getByTestId('output-image-card').nth(picture).click();
+  await page.getByTestId('output-detail').waitFor();
+}
+
+/** The toast leaves the tree once it has faded out; until then a new toast would be dropped. */
+const toastGone = (page: Page) => page.getByTestId('toast').waitFor({ state: 'detached', timeout: 8000 });
+
+/** A horizontal swipe over the carousel, one page per step. */
+async function swipe(page: Page, pages: number) {
+  const box = (await page.getByTestId('output-detail-carousel').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * pages, 0);
+}
+
+const newOutputs = (before: StoredDoc[], after: StoredDoc[]) => {
+  const known = new Set(before.map((doc) => doc.id));
+  return after.filter((doc) => !known.has(doc.id));
+};
+
+export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text-to-image', async (ctx) => {
+  const backend = backendOf(ctx);
+  const page = await openAsSeededUser(ctx, 'rich-library', {
+    [`users/${LIBRARY_USER_ID}`]: { shareEarnBottomSheetExpanded: true },
+    [libraryOutputPath(TEXT_TO_IMAGE)]: { orientation: 'square' },
+  });
+  const pack = (await backend.doc(libraryOutputPath(PACK)))!;
+  const keys = pack.outputPaths as string[];
+
+  await ctx.step('pack-output', async () => {
+    await openLibraryTab(page);
+    await page.getByTestId(`output-card-${libraryOutputId(PACK)}`).click();
+    await page.getByTestId('output-screen').waitFor();
+    await page.getByText('Royalty of the forest').waitFor();
+    assert.equal(await page.getByTestId('photo-count').textContent(), '6 Photos');
+    assert.equal(await page.getByTestId('output-image-card').count(), keys.length);
+  });
+
+  await ctx.step('detail-at-the-second-picture', async () => {
+    await page.getByTestId('output-image-card').nth(1).click();
+    await page.getByTestId('output-detail').waitFor();
+    await page.getByText('2/6').waitFor();
+  });
+
+  await ctx.step('swipe-and-flag', async () => {
+    await swipe(page, 1);
+    await page.getByText('3/6').waitFor();
+    await page.getByTestId('report-flag').nth(2).click();
+    await page.getByTestId('report-flag-modal').waitFor();
+    await page.getByText('Content Reported').waitFor();
+  });
+
+  await ctx.step('flag-continue-and-unflag', async () => {
+    await page.getByTestId('report-flag-continue').click();
+    await page.getByTestId('report-flag-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('report-flag').nth(2).click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('report-flag-modal').count(), 0, 'unflagging opens nothing');
+  });
+
+  await ctx.step('save-the-picture-on-show', async () => {
+    const download = page.waitForEvent('download');
+    await page.getByTestId('output-save').click();
+    assert.match((await download).suggestedFilename(), /^\d{14}\.png$/);
+    await page.getByText('Successfully saved').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    // One toast at a time: later steps ask for toasts of their own, so this one must have gone.
+    await toastGone(page);
+  });
+
+  await ctx.step('share-the-picture-on-show', async () => {
+    await page.getByTestId('output-share').click();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Encountered an error. Please try again later!').count(), 0);
+  });
+
+  await ctx.step('animate-lands-on-templates', async () => {
+    const before = await backend.docs(OUTPUTS);
+    await page.getByTestId('output-animate').click();
+    await page.getByTestId('placeholder-Templates').or(page.getByTestId('templates')).first().waitFor();
+    const [created] = newOutputs(before, await backend.docs(OUTPUTS));
+    assert.ok(created, 'a video request was written');
+    assert.equal(created.data.outputType, 'video');
+    assert.deepEqual(created.data.inputPaths, [keys[2]], 'the picture on show is animated');
+    assert.equal(created.data.orientation, 'vertical');
+    assert.deepEqual(created.data.payload, {
+      avatarId: 'e2e-library-avatar',
+      avatarGender: 'FEMALE',
+      userPrompt: '',
+      cameraAnglePrompt: '',
+      environmentPrompt: '',
+    });
+    const events = (await backend.analytics()).filter((event) =>
+      JSON.stringify(event).includes('animated_output'),
+    );
+    assert.equal(events.length, 1);
+    assert.match(JSON.stringify(events[0]), /"type":"pack".*"pack":"elven-queen".*"used_coin":50/);
+  });
+
+  await ctx.step('a-second-animate-while-one-runs-is-refused', async () => {
+    const [running] = newOutputs([], await backend.docs(OUTPUTS)).filter(
+      (doc) => doc.data.outputType === 'video' && !String(doc.id).startsWith('lib-'),
+    );
+    await backend.patch(`${OUTPUTS}/${running.id}`, { status: 'PROCESSING' });
+    await openPackDetail(page, 0);
+    const before = await backend.docs(OUTPUTS);
+    await page.getByTestId('output-animate').click();
+    await page.getByText('One Generation At A Time.').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    assert.equal((await backend.docs(OUTPUTS)).length, before.length, 'nothing written');
+    await backend.patch(`${OUTPUTS}/${running.id}`, { status: 'DONE' });
+  });
+
+  await ctx.step('delete-all-removes-the-card', async () => {
+    await page.getByTestId('output-detail').getByTestId('header-back').click();
+    await page.getByTestId('output-screen').waitFor();
+    await page.getByText('Delete All').click();
+    await page.getByTestId('delete-modal').waitFor();
+    await page.getByTestId('delete-modal-confirm').click();
+    await page.getByTestId('library-grid').waitFor();
+    await page.getByTestId(`output-card-${libraryOutputId(PACK)}`).waitFor({ state: 'detached' });
+    const deleted = (await backend.doc(libraryOutputPath(PACK)))!;
+    assert.deepEqual(deleted, { ...pack, softDeleted: true, id: libraryOutputId(PACK) });
+  });
+
+  await ctx.step('text-to-image-square-frame', async () => {
+    await page.getByTestId(`output-card-${libraryOutputId(TEXT_TO_IMAGE)}`).click();
+    await page.getByTestId('text-to-image-output').waitFor();
+    const frame = await page.getByTestId('text-to-image-frame-square').boundingBox();
+    assert.ok(frame && Math.abs(frame.width - frame.height) < 2, 'a square output has a square frame');
+  });
+
+  await ctx.step('text-to-image-regenerate', async () => {
+    const source = (await backend.doc(libraryOutputPath(TEXT_TO_IMAGE)))!;
+    const before = await backend.docs(OUTPUTS);
+    await page.getByTestId('output-regenerate').click();
+    await page.getByTestId('placeholder-Templates').or(page.getByTestId('templates')).first().waitFor();
+    const [created] = newOutputs(before, await backend.docs(OUTPUTS));
+    assert.equal(created.data.outputType, 'text2img');
+    assert.deepEqual(created.data.payload, source.payload);
+    assert.equal(created.data.orientation, 'square');
+    assert.equal(created.data.style, source.style);
+    const events = (await backend.analytics()).filter((event) =>
+      JSON.stringify(event).includes('regenerated_output'),
+    );
+    assert.match(JSON.stringify(events.at(-1)), /"type":"t2i".*"pack":"t2i".*"used_coin":1/);
+  });
+
+  assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+});
+
+export const shareEarnRoad = road('outputs: a first leave offers share-to-earn once', async (ctx) => {
+  const backend = backendOf(ctx);
+  const page = await openAsSeededUser(ctx, 'returning-user');
+
+  await ctx.step('first-leave-opens-the-sheet', async () => {
+    await openLibraryTab(page);
+    await page.getByTestId('output-card-e2e-output-1').click();
+    await page.getByTestId('output-screen').waitFor();
+    await page.getByTestId('output-image-card').first().click();
+    await page.getByTestId('output-detail').waitFor();
+    await page.getByTestId('output-detail').getByTestId('header-back').click();
+    await page.getByTestId('share-earn-sheet').waitFor();
+    await page.getByText('Share & Earn').waitFor();
+    assert.ok(await page.getByTestId('output-detail').isVisible(), 'the screen stays');
+    const user = (await backend.docs('users', { deviceID: 'e2e-device-1' }))[0];
+    assert.equal(user.data.shareEarnBottomSheetExpanded, true);
+  });
+
+  await ctx.step('second-leave-goes', async () => {
+    // A tap on the backdrop closes the sheet.
+    await page.mouse.click(195, 120);
+    await page.waitForTimeout(800);
+    await page.getByTestId('output-detail').getByTestId('header-back').click();
+    await page.getByTestId('output-detail').waitFor({ state: 'detached' });
+    await page.getByTestId('output-screen').waitFor();
+  });
+
+  assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+});

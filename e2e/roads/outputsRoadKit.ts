@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+
+/**
+ * What the Library and output-screen roads share: claiming the seeded library user, reading the
+ * back end, and reading which cards the grid shows.
+ *   const backend = backendOf(ctx);
+ *   await openAsSeededUser(ctx, 'rich-library');
+ */
+import type { Page } from 'playwright-core';
+
+import type { RoadContext } from '../harness';
+import { backendOf as sharedBackendOf } from '../helpers';
+
+/** The device id the seeded scenarios' user records carry, so the app claims them at launch. */
+const SEEDED_DEVICE_ID = 'e2e-device-1';
+export const LIBRARY_USER_ID = 'e2e-library-user';
+export const libraryOutputId = (n: number) => `lib-output-${String(n).padStart(2, '0')}`;
+export const libraryOutputPath = (n: number) => `users/${LIBRARY_USER_ID}/outputs/${libraryOutputId(n)}`;
+
+export type { StoredDoc } from '../helpers';
+
+/** The shared back-end helpers, with the writes and reads these roads add. */
+export function backendOf(ctx: RoadContext) {
+  const backend = sharedBackendOf(ctx);
+  return {
+    ...backend,
+    docs: backend.query,
+    patch: (path: string, data: Record<string, unknown>) => backend.control('patch', { path, data }),
+    async analytics(): Promise<Record<string, unknown>[]> {
+      return (await backend.sink('analytics')).map((body) => JSON.parse(body) as Record<string, unknown>);
+    },
+  };
+}
+
+/**
+ * Seeds `scenario`, applies `patches` (document path → fields) and launches the app on the tab shell,
+ * as the scenario's returning user.
+ */
+export async function openAsSeededUser(
+  ctx: RoadContext,
+  scenario: string,
+  patches: Record<string, Record<string, unknown>> = {},
+) {
+  const backend = backendOf(ctx);
+  await backend.control('seed', { scenario });
+  for (const [path, data] of Object.entries(patches)) await backend.patch(path, data);
+  const page = await ctx.freshPage();
+  await ctx.context.addInitScript(
+    ([id]) => {
+      window.localStorage.setItem('elvo_device_id', id);
+      window.localStorage.setItem('hasCompletedOnboarding', 'true');
+    },
+    [SEEDED_DEVICE_ID] as const,
+  );
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
+  return page;
+}
+
+export async function openLibraryTab(page: Page) {
+  await page.getByTestId('tab-Library').click();
+  await page.getByTestId('library').waitFor();
+}
+
+/** The ids of the Library's cards as the grid draws them, in order. */
+export async function shownCardIds(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="output-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')!.replace('output-card-', '')),
+    );
+}
+
+export async function waitForCardCount(page: Page, count: number, timeout = 15000) {
+  try {
+    await page.waitForFunction(
+      (expected) => document.querySelectorAll('[data-testid^="output-card-"]').length === expected,
+      count,
+      { timeout },
+    );
+  } catch {
+    assert.fail(`expected ${count} cards, the grid shows ${(await shownCardIds(page)).join(', ')}`);
+  }
+}
+
+export async function scrollGridToEnd(page: Page) {
+  await page.getByTestId('library-grid').evaluate((grid) => {
+    grid.scrollTop = grid.scrollHeight;
+  });
+}
+
+/** The console errors of the road, less the start-up catalogue reads that may beat the sign-in. */
+export const ownErrors = (ctx: RoadContext) =>
+  ctx.consoleErrors.filter(
+    (line) =>
+      !/^Error fetching .+ Sign in first/.test(line) && !line.includes('status of 401 (Unauthorized)'),
+  );

@@ -1,0 +1,167 @@
+/**
+ * Share-to-earn: a sheet offered once per user record, inviting a share of the picture on show for coins.
+ *   const shareEarn = useShareEarnBottomSheet();            // holds the screen's first removal
+ *   <ShareEarnBottomSheet ref={shareEarn.shareEarnBottomSheetRef} onPressShare={() => shareEarn.handleOnPressShare(userId, url)} … />
+ * Unless `skipLeaveInterception`, every removal of the calling screen waits for one read of the user
+ * record; the first one for a user who never had the sheet opens the sheet instead and marks the record.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { trackEvent } from '@/analytics/client';
+import { requestShareReward } from '@/backend/shareReward';
+import { getUser, updateUserPartially } from '@/backend/users';
+import { useTranslation } from '@/i18n';
+import { downloadToDocuments, openShareDialog } from '@/platform/delivery';
+import { useGlobalState } from '@/state/globalState';
+import { useUserId } from '@/state/userStore';
+import { useToast, type AppBottomSheetHandle } from '@/ui';
+
+import { sharedPictureFileName } from './pictureFileNames';
+import { shareEarnMessage } from './shareMessage';
+
+const SUCCESS_CLEAR_MS = 3000;
+const DISMISSED_MESSAGE = 'User did not share';
+
+type Outcome = 'shared' | 'not_shared';
+
+export function useShareEarnBottomSheet(skipLeaveInterception = false) {
+  const { t } = useTranslation();
+  const { toast } = useToast();
+  const navigation = useNavigation();
+  const userId = useUserId();
+  const gainCoinCost = useGlobalState((state) => state.gainCoinCost);
+  const shareEarnBottomSheetRef = useRef<AppBottomSheetHandle>(null);
+  const [isShareEarnLoading, setIsShareEarnLoading] = useState(false);
+  const [isShareEarnSuccess, setIsShareEarnSuccess] = useState(false);
+  const [shareDismissed, setShareDismissed] = useState(false);
+  const [returnedFromBackground, setReturnedFromBackground] = useState(false);
+  // A press waits for one outcome; whichever answer comes first decides it, the later one is ignored.
+  const pendingShare = useRef<{ userId: string } | null>(null);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(successTimer.current), []);
+
+  const closeSheet = useCallback(() => shareEarnBottomSheetRef.current?.close(), []);
+
+  const showFailure = useCallback(
+    () => toast.error({ title: t('Error'), description: t('Something went wrong') }),
+    [t, toast],
+  );
+
+  const earnCoinRequest = useCallback(
+    async (forUserId: string) => {
+      try {
+        if (await requestShareReward(forUserId)) setIsShareEarnSuccess(true);
+      } catch (error) {
+        console.log('The sharing reward request failed', error);
+        showFailure();
+      } finally {
+        closeSheet();
+        setIsShareEarnLoading(false);
+        setShareDismissed(false);
+        clearTimeout(successTimer.current);
+        successTimer.current = setTimeout(() => setIsShareEarnSuccess(false), SUCCESS_CLEAR_MS);
+      }
+    },
+    [closeSheet, showFailure],
+  );
+
+  const decide = useCallback(
+    async (outcome: Outcome) => {
+      const press = pendingShare.current;
+      if (!press) return;
+      pendingShare.current = null;
+      if (outcome === 'shared') {
+        await earnCoinRequest(press.userId);
+        trackEvent('share_earn', { status: 'shared' });
+        return;
+      }
+      trackEvent('share_earn', { status: 'not_shared' });
+      closeSheet();
+      setIsShareEarnLoading(false);
+      setShareDismissed(false);
+    },
+    [closeSheet, earnCoinRequest],
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      setReturnedFromBackground(lastAppState.current === 'background' && next === 'active');
+      lastAppState.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // A dismissed dialog is judged by whether the user came back from another app meanwhile.
+  useEffect(() => {
+    if (!pendingShare.current || (!shareDismissed && !returnedFromBackground)) return;
+    void decide(shareDismissed && returnedFromBackground ? 'shared' : 'not_shared');
+  }, [decide, shareDismissed, returnedFromBackground]);
+
+  const handleOnPressShare = useCallback(
+    async (forUserId: string, imageUrl: string) => {
+      pendingShare.current = { userId: forUserId };
+      setIsShareEarnLoading(true);
+      try {
+        const localUri = await downloadToDocuments(imageUrl, sharedPictureFileName());
+        const answer = await openShareDialog({ url: localUri, message: shareEarnMessage(t) });
+        await decide(answer?.success ? 'shared' : 'not_shared');
+      } catch (error) {
+        if (error instanceof Error && error.message.includes(DISMISSED_MESSAGE)) {
+          setShareDismissed(true);
+          setIsShareEarnLoading(false);
+          closeSheet();
+          return;
+        }
+        console.log('Share to earn failed', error);
+        showFailure();
+        setIsShareEarnLoading(false);
+        closeSheet();
+        pendingShare.current = null;
+      }
+    },
+    [closeSheet, decide, showFailure, t],
+  );
+
+  /** True when the sheet was offered before; otherwise offers it now, marks the record and answers false. */
+  const handleModalExpandedOrDispatch = useCallback(async (forUserId: string) => {
+    const read = await getUser(forUserId);
+    if (read.kind === 'found' && read.value.shareEarnBottomSheetExpanded === true) return true;
+    shareEarnBottomSheetRef.current?.expand();
+    // A failed write is logged by the service; the sheet is then offered again at the next leave.
+    await updateUserPartially(forUserId, { shareEarnBottomSheetExpanded: true });
+    return false;
+  }, []);
+
+  useEffect(() => {
+    if (skipLeaveInterception) return;
+    let passing = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (passing) return;
+      event.preventDefault();
+      const removal = event.data.action;
+      handleModalExpandedOrDispatch(userId)
+        .catch((error: unknown) => {
+          console.log('The share-to-earn check failed; leaving', error);
+          return true;
+        })
+        .then((leave) => {
+          if (!leave) return;
+          passing = true;
+          navigation.dispatch(removal);
+        });
+    });
+  }, [handleModalExpandedOrDispatch, navigation, skipLeaveInterception, userId]);
+
+  return {
+    shareEarnBottomSheetRef,
+    gainCoinCost,
+    handleOnPressShare,
+    handleModalExpandedOrDispatch,
+    isShareEarnLoading,
+    isShareEarnSuccess,
+  };
+}

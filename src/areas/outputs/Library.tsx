@@ -1,0 +1,106 @@
+import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tabShellAction } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/navigation';
+import { markOutputSeen } from '@/backend/outputs';
+import { TabScreen } from '@/config/enums';
+import { useTranslation } from '@/i18n';
+import { useUserId } from '@/state/userStore';
+import { AppLoadingView, AppText, theme } from '@/ui';
+
+import { GRID_BOTTOM_SPACE, GRID_GAP, GRID_SIDE_SPACE } from './components/cardGeometry';
+import { EmptyState } from './components/EmptyState';
+import { OutputCard } from './components/OutputCard';
+import { outputRouteOf, type ListedOutput } from './libraryRules';
+import { useOutputsFetch } from './useOutputsFetch';
+
+const keyOf = (output: ListedOutput) => output.id;
+
+/** The Library tab: every shown output, newest first, a page at a time. */
+export function Library() {
+  const { t } = useTranslation();
+  const userId = useUserId();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const grid = useRef<FlatList<ListedOutput>>(null);
+  useScrollToTop(grid);
+  const { outputs, loading, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+    useOutputsFetch(userId);
+
+  // Outputs deleted, opened or made elsewhere show as they now are when the tab comes back.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+
+  const openOutput = useCallback(
+    async (output: ListedOutput) => {
+      // A failed write is logged by the service; the output opens all the same and stays unseen.
+      if (output.seen !== true) await markOutputSeen(userId, output.id);
+      navigation.navigate(outputRouteOf(output.outputType), { output });
+    },
+    [navigation, userId],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListedOutput }) => <OutputCard output={item} onPress={() => void openOutput(item)} />,
+    [openOutput],
+  );
+
+  const body = () => {
+    if (outputs.length > 0) {
+      return (
+        <FlatList
+          ref={grid}
+          data={outputs}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.grid}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={
+            isFetchingNextPage ? (
+              <ActivityIndicator color="#FFF" style={styles.more} testID="library-more" />
+            ) : null
+          }
+          testID="library-grid"
+        />
+      );
+    }
+    if (loading || isRefetching) return <AppLoadingView />;
+    return <EmptyState onPressCreate={() => navigation.dispatch(tabShellAction(TabScreen.Templates))} />;
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + theme.spacing.s }]} testID="library">
+      <AppText weight="extraBold" style={styles.title}>
+        {t('Library')}
+      </AppText>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  title: {
+    fontSize: theme.fontSize['3xl'],
+    color: theme.colors.primaryText,
+    paddingHorizontal: GRID_SIDE_SPACE,
+    marginBottom: theme.spacing.sm,
+  },
+  grid: { paddingHorizontal: GRID_SIDE_SPACE, paddingBottom: GRID_BOTTOM_SPACE, gap: GRID_GAP },
+  row: { gap: GRID_GAP },
+  more: { marginTop: theme.spacing.sm },
+});

@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { useTranslation } from '@/i18n';
+import { AppPressable, AppText, theme } from '@/ui';
+
+import { AnimateIcon, CoinIcon, DownloadIcon, RegenerateIcon, ShareIcon } from './icons';
+
+/** A cost pill over the top right corner of its holder; `style` moves it. */
+export function ButtonCoinBadge({ coinCost, style }: { coinCost: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <LinearGradient
+      colors={theme.linearGradient.primary}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.badge, style]}
+      testID="coin-badge"
+    >
+      <CoinIcon size={10} />
+      <AppText weight="bold" style={styles.badgeText}>
+        {coinCost}
+      </AppText>
+    </LinearGradient>
+  );
+}
+
+interface OutputButtonItemProps {
+  icon: ReactNode;
+  title: string;
+  onPress: () => void;
+  coinCost?: number;
+  testID?: string;
+}
+
+export function OutputButtonItem({ icon, title, onPress, coinCost, testID }: OutputButtonItemProps) {
+  return (
+    <AppPressable onPress={onPress} style={styles.item} testID={testID} accessibilityRole="button">
+      <View style={styles.circle}>
+        {icon}
+        {coinCost !== undefined && coinCost !== 0 ? <ButtonCoinBadge coinCost={String(coinCost)} /> : null}
+      </View>
+      <AppText weight="bold" style={styles.title}>
+        {title}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+interface OutputDetailButtonsProps {
+  onPressAnimate: () => void;
+  onPressRegenerate?: () => void;
+  onPressSave: () => void;
+  onPressShare: () => void;
+  animateCoinCost?: number;
+  regenerateCoinCost?: number;
+  selectedAvatarIsAvailable?: boolean;
+}
+
+const noop = () => undefined;
+
+/** Animate, Regenerate, Save and Share; Regenerate hides only when told its profile is not available. */
+export function OutputDetailButtons({
+  onPressAnimate,
+  onPressRegenerate,
+  onPressSave,
+  onPressShare,
+  animateCoinCost,
+  regenerateCoinCost,
+  selectedAvatarIsAvailable = true,
+}: OutputDetailButtonsProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row} testID="output-detail-buttons">
+      <OutputButtonItem
+        icon={<AnimateIcon />}
+        title={t('Animate')}
+        onPress={onPressAnimate}
+        coinCost={animateCoinCost}
+        testID="output-animate"
+      />
+      {selectedAvatarIsAvailable ? (
+        <OutputButtonItem
+          icon={<RegenerateIcon />}
+          title={t('Regenerate')}
+          onPress={onPressRegenerate ?? noop}
+          coinCost={regenerateCoinCost}
+          testID="output-regenerate"
+        />
+      ) : null}
+      <OutputButtonItem
+        icon={<DownloadIcon />}
+        title={t('Save')}
+        onPress={onPressSave}
+        testID="output-save"
+      />
+      <OutputButtonItem
+        icon={<ShareIcon />}
+        title={t('Share')}
+        onPress={onPressShare}
+        testID="output-share"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
+  item: { alignItems: 'center' },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#27272A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 8, fontSize: 11, color: '#FFF' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -12,
+    minHeight: 20,
+    paddingHorizontal: 4,
+    borderRadius: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+  },
+  badgeText: { fontSize: 9, color: theme.colors.primaryText, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import type { Delivery } from './delivery.types';
+
+// Object URLs of downloaded pictures, by the name they were downloaded under.
+const downloads = new Map<string, { url: string; name: string }>();
+
+// A browser asks nothing before a download.
+export const ensureMediaPermission: Delivery['ensureMediaPermission'] = async () => true;
+
+export const downloadToDocuments: Delivery['downloadToDocuments'] = async (url, fileName) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  const objectUrl = URL.createObjectURL(await response.blob());
+  downloads.set(objectUrl, { url: objectUrl, name: fileName });
+  return objectUrl;
+};
+
+/** The browser's stand-in for the gallery: the picture is downloaded under its file name. */
+export const addImageToGallery: Delivery['addImageToGallery'] = async (localUri) => {
+  const anchor = document.createElement('a');
+  anchor.href = localUri;
+  anchor.download = downloads.get(localUri)?.name ?? 'picture.png';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+};
+
+async function shareFile(localUri: string, text?: string): Promise<boolean> {
+  const name = downloads.get(localUri)?.name ?? 'picture.png';
+  const file = new File([await (await fetch(localUri)).blob()], name, { type: 'image/png' });
+  const data = { files: [file], text };
+  if (typeof navigator.share !== 'function' || !navigator.canShare?.(data)) {
+    console.info('This browser has no share sheet; nothing was shared');
+    return false;
+  }
+  await navigator.share(data);
+  return true;
+}
+
+export const openShareSheet: Delivery['openShareSheet'] = async (localUri) => {
+  await shareFile(localUri);
+};
+
+export const openShareDialog: Delivery['openShareDialog'] = async ({ url, message }) => ({
+  success: await shareFile(url, message),
+});
