@@ -6,12 +6,13 @@
 import { collection, db, getDocs, limit, orderBy, query, startAfter, where } from '@/backend/port';
 import { logFailure } from '@/backend/log';
 import type { DocumentSnapshot } from '@/backend/port/types';
+import { PACK_CATEGORIES_FETCH_SIZE } from '@/config/constants';
 
-import { packCategoryStyleDtoMapper } from './mappers';
+import { packCategoryDtoMapper, packCategoryStyleDtoMapper } from './mappers';
 import { CataloguePathError, collectionSegments } from './paths';
 import { prefetchImage } from './prefetch';
 import { readOrdered } from './read';
-import type { PackCategoryDoc, PackCategoryStyleDto, PackStyleDoc } from './types';
+import type { PackCategoryDoc, PackCategoryDto, PackCategoryStyleDto, PackStyleDoc } from './types';
 import { isVisibleEntry } from './versions';
 
 export const PACK_CATEGORIES_COLLECTION = 'pack-categories';
@@ -83,4 +84,45 @@ export async function getPackCategoryStyle(
     query(collection(db, first, ...rest), where('name', '==', styleName), limit(1)),
   );
   return snapshot.docs[0]?.data() ?? null;
+}
+
+export interface PackCategoriesDtoPage {
+  /** The page's visible categories with their styles, in catalogue order. */
+  packCategories: PackCategoryDto[];
+  /** The cursor of the next page; none after the last page or a failed one. */
+  nextPageParam: DocumentSnapshot | null;
+}
+
+/**
+ * One page of categories with their styles, the version filter and the styles' read applied. Every
+ * page, the start-up one included, filters with the same `appVersion`: a page read with another
+ * version would keep a different set of rows where the preloaded page and the fetched pages meet.
+ *   const page = await fetchPackCategoriesWithStyles('de', appVersion, previous.nextPageParam);
+ */
+export async function fetchPackCategoriesWithStyles(
+  languageCode: string,
+  appVersion: string,
+  cursor?: DocumentSnapshot | null,
+  pageSize = PACK_CATEGORIES_FETCH_SIZE,
+): Promise<PackCategoriesDtoPage> {
+  try {
+    const { packCategories, lastDoc, hasMore } = await getPackCategoriesWithPagination(pageSize, cursor);
+    // The styles of every category are read, also of those the version filter then drops.
+    const styles = await Promise.all(
+      packCategories.map((category, position) =>
+        getPackCategoryStylesAsDto(category.styleCollectionName, languageCode, appVersion, position),
+      ),
+    );
+    return {
+      packCategories: packCategories.flatMap((category, index) =>
+        isVisibleEntry(category, appVersion)
+          ? [packCategoryDtoMapper(category, languageCode, styles[index])]
+          : [],
+      ),
+      nextPageParam: hasMore ? lastDoc : null,
+    };
+  } catch (error) {
+    logFailure('Error fetching pack categories', error);
+    return { packCategories: [], nextPageParam: null };
+  }
 }

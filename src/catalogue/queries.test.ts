@@ -7,7 +7,11 @@ import { getAvatarBodyTypeOptions } from './bodyTypes';
 import { getFAQs } from './faqs';
 import { getMixedStyleDtoList, getStyleDto, getStyleDtoList } from './features';
 import { getHeaderDataStylesAsDto } from './headerStyles';
-import { getPackCategoriesWithPagination, getPackCategoryStylesAsDto } from './packCategories';
+import {
+  fetchPackCategoriesWithStyles,
+  getPackCategoriesWithPagination,
+  getPackCategoryStylesAsDto,
+} from './packCategories';
 import { getRemoteConfigData } from './remoteConfig';
 
 const backend = withLocalBackend();
@@ -22,6 +26,36 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('pack categories', () => {
+  it('pages of 4 with styles: a page with a hidden category still has a next page, a short page ends', async () => {
+    const pages = [await fetchPackCategoriesWithStyles('en', VERSION)];
+    while (pages.at(-1)?.nextPageParam) {
+      pages.push(await fetchPackCategoriesWithStyles('en', VERSION, pages.at(-1)?.nextPageParam));
+    }
+    expect(
+      pages.map((page) => [
+        page.packCategories.map((category) => `${category.name}:${category.styles.length}`),
+        page.nextPageParam !== null,
+      ]),
+    ).toEqual([
+      // retro is hidden; business shows from 2.2.7 on, so the app's own version keeps it.
+      [['fantasy:2', 'business:2', 'travel:2'], true],
+      // future shows only from 2.10.0; a category whose styles are all hidden comes back empty.
+      [['seasonal:0', 'sports:2', 'wedding:0'], true],
+      [['royal:1'], false],
+    ]);
+    expect(pages[0].packCategories[0]).toMatchObject({
+      title: 'Fantasy',
+      styleCollectionName: 'pack-styles-fantasy',
+    });
+  });
+
+  it('a failed page is logged and ends the paging', async () => {
+    const errors = silenceConsole();
+    const page = await whileUnreachable(backend, () => fetchPackCategoriesWithStyles('en', VERSION));
+    expect(page).toEqual({ packCategories: [], nextPageParam: null });
+    expect(errors).toHaveBeenCalled();
+  });
+
   it('pages by cursor; a full last page has more, and the empty page after it has none', async () => {
     const names: string[] = [];
     let page = await getPackCategoriesWithPagination(3);

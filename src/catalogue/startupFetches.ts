@@ -5,14 +5,13 @@
  * read that fails writes the empty list (or the default costs), which equals the start-up defaults.
  */
 import { logFailure } from '@/backend/log';
-import { PACK_CATEGORIES_FETCH_SIZE } from '@/config/constants';
 import { FeatureRenderType } from '@/config/enums';
 import { DEFAULT_COSTS, useGlobalState } from '@/state/globalState';
 
 import { getFeatures, getMixedStyleDtoList, getStyleDto, getStyleDtoList } from './features';
 import { getHeaderDataStylesAsDto } from './headerStyles';
-import { featureDtoMapper, packCategoryDtoMapper } from './mappers';
-import { getPackCategoriesWithPagination, getPackCategoryStylesAsDto } from './packCategories';
+import { featureDtoMapper } from './mappers';
+import { fetchPackCategoriesWithStyles } from './packCategories';
 import { getRemoteConfigData } from './remoteConfig';
 import { FALLBACK_LANGUAGE } from './textMap';
 import type { FeatureDoc, FeatureDto } from './types';
@@ -23,19 +22,8 @@ export async function fetchInitialPackCategoriesWithStyles(
   appVersion: string,
 ): Promise<void> {
   try {
-    const { packCategories } = await getPackCategoriesWithPagination(PACK_CATEGORIES_FETCH_SIZE);
-    // Position on the page: only the first category's header pictures load ahead.
-    const styles = await Promise.all(
-      packCategories.map((category, position) =>
-        getPackCategoryStylesAsDto(category.styleCollectionName, languageCode, appVersion, position),
-      ),
-    );
-    const kept = packCategories.flatMap((category, index) =>
-      isVisibleEntry(category, appVersion)
-        ? [packCategoryDtoMapper(category, languageCode, styles[index])]
-        : [],
-    );
-    useGlobalState.getState().setPackCategories(kept);
+    const { packCategories } = await fetchPackCategoriesWithStyles(languageCode, appVersion);
+    useGlobalState.getState().setPackCategories(packCategories);
   } catch (error) {
     logFailure('Error fetching initial pack categories', error);
   }

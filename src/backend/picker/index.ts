@@ -6,3 +6,4 @@ export {
 export { useCameraAssets, useMediaGalleryAssets, type PickedImage } from './usePickerAccess';
 export { useAvatarCreationLocaleImage } from './useAvatarCreationLocaleImage';
 export { useImagePickerBottomSheet, type PickerMode, type SelectedAsset } from './useImagePickerBottomSheet';
+export { isValidImageCount } from './isValidImageCount';
