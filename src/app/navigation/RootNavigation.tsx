@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ImageGeneration } from '@/areas/generation';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { Output, OutputDetail, TextToImageOutput } from '@/areas/outputs';
 import { CustomSplash, Onboarding } from '@/areas/startup';
@@ -13,7 +14,6 @@ import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceho
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
-import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
 import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
 import { SelfieInstructionPlaceholder } from '../placeholders/SelfieInstructionPlaceholder';
 import { SettingsPlaceholder } from '../placeholders/SettingsPlaceholder';
@@ -64,7 +64,7 @@ export function RootNavigation() {
             <Stack.Screen name="UpdateAvatar" component={UpdateAvatarPlaceholder} />
             <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />
             <Stack.Screen name="EditAvatar" component={EditAvatarPlaceholder} />
-            <Stack.Screen name="ImageGeneration" component={ImageGenerationPlaceholder} />
+            <Stack.Screen name="ImageGeneration" component={ImageGeneration} />
           </Stack.Navigator>
         </PortalProvider>
       </NavigationContainer>
