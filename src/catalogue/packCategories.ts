@@ -86,6 +86,9 @@ export async function getPackCategoryStyle(
   return snapshot.docs[0]?.data() ?? null;
 }
 
+/** Where the next page of categories starts: the last category document read. */
+export type DocumentCursor = DocumentSnapshot;
+
 export interface PackCategoriesDtoPage {
   /** The page's visible categories with their styles, in catalogue order. */
   packCategories: PackCategoryDto[];

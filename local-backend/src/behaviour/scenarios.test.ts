@@ -11,7 +11,7 @@ function scenario(name: string) {
 }
 
 describe('scenarios', () => {
-  it.each(['empty', 'cost-zero', 'returning-user', 'rich-library'])(
+  it.each(['empty', 'cost-zero', 'returning-user', 'rich-library', 'status-chip'])(
     '%s brings the catalogue with it',
     (name) => {
       const { db } = scenario(name);

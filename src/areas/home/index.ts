@@ -38,3 +38,4 @@ export { StatusChip } from './components/StatusChip';
 export { useAvatarDiscoverModal } from './useAvatarDiscoverModal';
 export { DiscoverModalBody } from './components/DiscoverModalBody';
 export { DiscoverPrompt } from './components/DiscoverPrompt';
+export { Templates } from './Templates';

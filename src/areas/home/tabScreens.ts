@@ -2,8 +2,8 @@ import { TabScreen } from '@/config/enums';
 
 import { placeholderTab } from './components/TabPlaceholder';
 import type { TabScreens } from './tabTypes';
+import { Templates } from './Templates';
 
-const TemplatesPlaceholder = placeholderTab(TabScreen.Templates);
 const FeaturesPlaceholder = placeholderTab(TabScreen.Features);
 const CreatePlaceholder = placeholderTab(TabScreen.Create);
 const LibraryPlaceholder = placeholderTab(TabScreen.Library);
@@ -15,7 +15,7 @@ const LibraryPlaceholder = placeholderTab(TabScreen.Library);
  */
 export function tabScreens(): TabScreens {
   return {
-    [TabScreen.Templates]: TemplatesPlaceholder,
+    [TabScreen.Templates]: Templates,
     [TabScreen.Features]: FeaturesPlaceholder,
     [TabScreen.Create]: CreatePlaceholder,
     [TabScreen.Library]: LibraryPlaceholder,
