@@ -1,13 +1,13 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useSvgId } from './icons';
+import { GradientDefs, useSvgId } from './icons';
 
 /** The discover prompt's picture: a photo card turning into its filtered twin. */
 export function DiscoverPicture({ width, height }: { width: number; height: number }) {
   const ids = { sky: useSvgId('sky'), filter: useSvgId('filter') };
   return (
     <Svg width={width} height={height} viewBox="0 0 320 250" preserveAspectRatio="xMidYMid slice">
-      <Defs>
+      <GradientDefs>
         <LinearGradient id={ids.sky} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#1E3A8A" />
           <Stop offset="1" stopColor="#4C1D95" />
@@ -16,7 +16,7 @@ export function DiscoverPicture({ width, height }: { width: number; height: numb
           <Stop offset="0" stopColor="#3182CE" />
           <Stop offset="1" stopColor="#8E6FC1" />
         </LinearGradient>
-      </Defs>
+      </GradientDefs>
       <Rect width={320} height={250} fill={`url(#${ids.sky})`} />
       <Rect x={46} y={50} width={104} height={140} rx={14} fill="#27272A" stroke="#A1A1AA" strokeWidth={2} />
       <Circle cx={98} cy={102} r={22} fill="#A1A1AA" />

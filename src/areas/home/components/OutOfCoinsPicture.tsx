@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Ellipse, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { screenWidth } from '@/ui';
 
-import { useSvgId } from './icons';
+import { GradientDefs, useSvgId } from './icons';
 
 const HEIGHT = 0.87 * screenWidth;
 // A pile of coins on a violet glow, in a 100 × 87 frame that the picture stretches to fill.
@@ -22,7 +22,7 @@ export function OutOfCoinsPicture() {
   return (
     <View style={styles.frame} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 0 100 87" preserveAspectRatio="xMidYMid slice">
-        <Defs>
+        <GradientDefs>
           <RadialGradient id={ids.glow} cx="50%" cy="45%" r="65%">
             <Stop offset="0" stopColor="#8E6FC1" stopOpacity={0.9} />
             <Stop offset="0.55" stopColor="#3182CE" stopOpacity={0.35} />
@@ -36,7 +36,7 @@ export function OutOfCoinsPicture() {
             <Stop offset="0.6" stopColor="#09090B" stopOpacity={0} />
             <Stop offset="1" stopColor="#09090B" stopOpacity={1} />
           </LinearGradient>
-        </Defs>
+        </GradientDefs>
         <Rect width={100} height={87} fill={`url(#${ids.glow})`} />
         <Ellipse cx={50} cy={72} rx={34} ry={5} fill="#000000" opacity={0.35} />
         {COINS.map((coin) => (

@@ -1,5 +1,8 @@
-import { useId } from 'react';
+import { useId, type ComponentType, type ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+/** `Defs` as both platforms draw it: the library's web declarations leave out its children. */
+export const GradientDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
 
 /**
  * A gradient id of this drawing alone. A shared id breaks on the web: the browser resolves it to the
@@ -66,12 +69,12 @@ export function CoinIcon({ size = 16 }: { size?: number }) {
   const face = useSvgId('coinFace');
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Defs>
+      <GradientDefs>
         <LinearGradient id={face} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FDE68A" />
           <Stop offset="1" stopColor="#F59E0B" />
         </LinearGradient>
-      </Defs>
+      </GradientDefs>
       <Circle cx={8} cy={8} r={7.5} fill={`url(#${face})`} stroke="#B45309" strokeWidth={1} />
       <Circle cx={8} cy={8} r={4.6} stroke="#B45309" strokeWidth={1} />
       <Path
@@ -116,12 +119,12 @@ export function LogoMark({ size = 28 }: { size?: number }) {
   const tile = useSvgId('logoTile');
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
-      <Defs>
+      <GradientDefs>
         <LinearGradient id={tile} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#3182CE" />
           <Stop offset="1" stopColor="#8E6FC1" />
         </LinearGradient>
-      </Defs>
+      </GradientDefs>
       <Rect width={28} height={28} rx={8} fill={`url(#${tile})`} />
       <Path d="M14 5.5l2.2 6.3 6.3 2.2-6.3 2.2-2.2 6.3-2.2-6.3L5.5 14l6.3-2.2z" fill="#FFFFFF" />
     </Svg>
