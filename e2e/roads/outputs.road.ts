@@ -11,6 +11,7 @@ import {
   openAsSeededUser,
   openLibraryTab,
   ownErrors,
+  restsInPlace,
   type StoredDoc,
 } from './outputsRoadKit';
 
@@ -172,32 +173,39 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
   assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
 });
 
-export const shareEarnRoad = road('outputs: a first leave offers share-to-earn once', async (ctx) => {
-  const backend = backendOf(ctx);
-  const page = await openAsSeededUser(ctx, 'returning-user');
+export const shareEarnRoad = road(
+  'outputs: a new user’s first leave offers share-to-earn once',
+  async (ctx) => {
+    const backend = backendOf(ctx);
+    const page = await openAsSeededUser(ctx, 'returning-user');
 
-  await ctx.step('first-leave-opens-the-sheet', async () => {
-    await openLibraryTab(page);
-    await page.getByTestId('output-card-e2e-output-1').click();
-    await page.getByTestId('output-screen').waitFor();
-    await page.getByTestId('output-image-card').first().click();
-    await page.getByTestId('output-detail').waitFor();
-    await page.getByTestId('output-detail').getByTestId('header-back').click();
-    await page.getByTestId('share-earn-sheet').waitFor();
-    await page.getByText('Share & Earn').waitFor();
-    assert.ok(await page.getByTestId('output-detail').isVisible(), 'the screen stays');
-    const user = (await backend.docs('users', { deviceID: 'e2e-device-1' }))[0];
-    assert.equal(user.data.shareEarnBottomSheetExpanded, true);
-  });
+    await ctx.step('first-leave-opens-the-sheet', async () => {
+      await openLibraryTab(page);
+      await page.getByTestId('output-card-e2e-output-1').click();
+      await page.getByTestId('output-screen').waitFor();
+      await page.getByTestId('output-image-card').first().click();
+      await page.getByTestId('output-detail').waitFor();
+      // The jump to Templates after Animate is the screen's first removal: the sheet opens instead.
+      await page.getByTestId('output-animate').click();
+      await page.getByTestId('share-earn-sheet').waitFor();
+      await restsInPlace(page, 'share-earn-button');
+      const outputs = await backend.docs('users/e2e-returning-user/outputs', { outputType: 'video' });
+      assert.equal(outputs.length, 1, 'the video request was written all the same');
+      await page.getByText('Share & Earn').waitFor();
+      assert.ok(await page.getByTestId('output-detail').isVisible(), 'the screen stays');
+      const user = (await backend.docs('users', { deviceID: 'e2e-device-1' }))[0];
+      assert.equal(user.data.shareEarnBottomSheetExpanded, true);
+    });
 
-  await ctx.step('second-leave-goes', async () => {
-    // A tap on the backdrop closes the sheet.
-    await page.mouse.click(195, 120);
-    await page.waitForTimeout(800);
-    await page.getByTestId('output-detail').getByTestId('header-back').click();
-    await page.getByTestId('output-detail').waitFor({ state: 'detached' });
-    await page.getByTestId('output-screen').waitFor();
-  });
+    await ctx.step('second-leave-goes', async () => {
+      // A tap on the backdrop closes the sheet.
+      await page.mouse.click(195, 120);
+      await page.waitForTimeout(800);
+      await page.getByTestId('output-detail').getByTestId('header-back').click();
+      await page.getByTestId('output-detail').waitFor({ state: 'detached' });
+      await page.getByTestId('output-screen').waitFor();
+    });
 
-  assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
-});
+    assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+  },
+);

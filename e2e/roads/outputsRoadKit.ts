@@ -95,3 +95,20 @@ export const ownErrors = (ctx: RoadContext) =>
     (line) =>
       !/^Error fetching .+ Sign in first/.test(line) && !line.includes('status of 401 (Unauthorized)'),
   );
+
+/** Waits until the element stands wholly on screen and has stopped moving (a sheet at the end of its slide). */
+export async function restsInPlace(page: Page, testId: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`) as
+        (HTMLElement & { lastTop?: number }) | null;
+      if (!element) return false;
+      const { top, bottom } = element.getBoundingClientRect();
+      const previous = element.lastTop;
+      element.lastTop = top;
+      return previous !== undefined && Math.abs(previous - top) < 0.01 && bottom <= window.innerHeight;
+    },
+    testId,
+    { timeout, polling: 100 },
+  );
+}

@@ -1,4 +1,5 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { LinearGradient } from 'expo-linear-gradient';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 interface IconProps {
   size?: number;
@@ -148,38 +149,34 @@ export function CoinIcon({ size = 10 }: IconProps) {
   );
 }
 
+const EMPTY_FADE = ['rgba(49,130,206,0.35)', 'rgba(142,111,193,0.18)', 'rgba(0,0,0,0)'] as const;
+
 /** The empty Library's backdrop: a few tilted photo frames fading into the background. */
 export function LibraryEmptyPicture({ width, height }: { width: number; height: number }) {
   const card = Math.min(width, height) * 0.34;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-      <Defs>
-        <LinearGradient id="libraryEmptyFade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#3182CE" stopOpacity={0.35} />
-          <Stop offset="0.6" stopColor="#8E6FC1" stopOpacity={0.18} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={width} height={height} fill="url(#libraryEmptyFade)" />
-      {[
-        { x: 0.12, y: 0.1, rotate: -12 },
-        { x: 0.56, y: 0.06, rotate: 9 },
-        { x: 0.3, y: 0.62, rotate: 6 },
-        { x: 0.7, y: 0.58, rotate: -8 },
-      ].map(({ x, y, rotate }) => (
-        <Rect
-          key={`${x}-${y}`}
-          x={x * width}
-          y={y * height}
-          width={card * 0.8}
-          height={card}
-          rx={16}
-          fill="rgba(255,255,255,0.05)"
-          stroke="rgba(255,255,255,0.12)"
-          strokeWidth={1.5}
-          transform={`rotate(${rotate} ${x * width + card * 0.4} ${y * height + card / 2})`}
-        />
-      ))}
-    </Svg>
+    <LinearGradient colors={EMPTY_FADE} locations={[0, 0.6, 1]} style={{ width, height }}>
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+        {[
+          { x: 0.12, y: 0.1, rotate: -12 },
+          { x: 0.56, y: 0.06, rotate: 9 },
+          { x: 0.3, y: 0.62, rotate: 6 },
+          { x: 0.7, y: 0.58, rotate: -8 },
+        ].map(({ x, y, rotate }) => (
+          <Rect
+            key={`${x}-${y}`}
+            x={x * width}
+            y={y * height}
+            width={card * 0.8}
+            height={card}
+            rx={16}
+            fill="rgba(255,255,255,0.05)"
+            stroke="rgba(255,255,255,0.12)"
+            strokeWidth={1.5}
+            transform={`rotate(${rotate} ${x * width + card * 0.4} ${y * height + card / 2})`}
+          />
+        ))}
+      </Svg>
+    </LinearGradient>
   );
 }
