@@ -120,7 +120,7 @@ export const templatesRoad = road('templates: paged rows, carousel, preview, sta
 
   await ctx.step('templates-chip-tap-opens-the-output', async () => {
     await onTemplates(ctx.page, 'status-chip').click();
-    await ctx.page.getByTestId('placeholder-Output').waitFor();
+    await ctx.page.getByTestId('output-screen').waitFor();
     await waitUntil(async () => (await backend.doc(OUTPUT_PATH))?.seen === true, 'the output is marked seen');
   });
 

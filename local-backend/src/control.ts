@@ -78,13 +78,6 @@ export function createControl(deps: ControlDeps) {
         const data = deps.db.get(path);
         return data === undefined ? { exists: false } : { exists: true, data };
       }
-      case 'patch': {
-        const path = parseDocPath(body.path).path;
-        if (!isObject(body.data)) throw new BadRequest('data is an object of fields');
-        if (deps.db.get(path) === undefined) throw new HttpError('not-found', `No document at ${path}`);
-        deps.db.update(path, body.data);
-        return { ok: true };
-      }
       case 'query': {
         const collection = parseCollectionPath(body.collection).path;
         if (body.equals !== undefined && !isObject(body.equals))
@@ -96,6 +89,7 @@ export function createControl(deps: ControlDeps) {
         // clients to their own fields do not apply; the values are checked as any written value is.
         const path = parseDocPath(body.path).path;
         const data = resolveServerTime(checkClientDoc(body.data), deps.db.now());
+        if (deps.db.get(path) === undefined) throw new HttpError('not-found', `No document at ${path}`);
         deps.db.update(path, data);
         return { ok: true };
       }
