@@ -6,7 +6,8 @@
  * - size: the web bundle and the Android Hermes bundle, each against a blank Expo app that imports the
  *   same library set, built in a temporary folder from the same installed packages;
  * - load: time from page load to the first screen in Chromium, median of 5 loads;
- * - backend: the local back end's live-query load benchmark, when it exists;
+ * - backend: the local back end's live-query load (200 clients, then 1,000) and its memory under 500
+ *   sockets sharing answers over 1 MB documents;
  * - library: paging through 1,000 seeded outputs in the Library (scripts/bench-library.ts).
  */
 import { spawnSync } from 'node:child_process';
@@ -148,11 +149,22 @@ async function loadFigures() {
   console.log(`page load to first screen: median ${times[2]} ms over 5 loads (${times.join(', ')} ms)`);
 }
 
+/** The back end's live-query load at two sizes, then its memory under large shared answers. */
 function backendFigures() {
-  const script = path.join(ROOT, 'scripts', 'bench-backend.ts');
-  if (!fs.existsSync(script)) return console.log('backend load: no benchmark yet');
-  const result = spawnSync('npx', ['tsx', script], { cwd: ROOT, stdio: 'inherit' });
-  if (result.status !== 0) process.exitCode = 1;
+  const runs: [script: string, args: string[]][] = [
+    ['bench-backend.ts', []],
+    ['bench-backend.ts', ['--clients', '1000', '--rate', '1']],
+    ['bench-backend-heap.ts', []],
+  ];
+  for (const [name, args] of runs) {
+    const script = path.join(ROOT, 'scripts', name);
+    if (!fs.existsSync(script)) {
+      console.log(`backend: no ${name} yet`);
+      continue;
+    }
+    const result = spawnSync('npx', ['tsx', script, ...args], { cwd: ROOT, stdio: 'inherit' });
+    if (result.status !== 0) process.exitCode = 1;
+  }
 }
 
 async function main() {

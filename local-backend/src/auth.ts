@@ -22,6 +22,34 @@ export function signInAnonymously(store: Store): { uid: string; token: string } 
   return { uid, token };
 }
 
+/**
+ * Counts sign-ins per address in windows of a minute; past `perMinute` in one window, sign-ins from that
+ * address are refused until the next.
+ */
+export function createSignInLimiter(perMinute: number) {
+  const WINDOW_MS = 60_000;
+  let windowStart = Date.now();
+  let counts = new Map<string, number>();
+  return {
+    take(address: string | undefined) {
+      const now = Date.now();
+      if (now - windowStart >= WINDOW_MS) {
+        windowStart = now;
+        counts = new Map();
+      }
+      const key = address ?? '';
+      const count = (counts.get(key) ?? 0) + 1;
+      counts.set(key, count);
+      if (count > perMinute) {
+        throw new HttpError(
+          'resource-exhausted',
+          `At most ${perMinute} anonymous sign-ins a minute from one address: try again shortly`,
+        );
+      }
+    },
+  };
+}
+
 /** The uid of a bearer token, or undefined when the token is unknown or malformed. */
 export function uidOfToken(store: Store, token: unknown): string | undefined {
   if (typeof token !== 'string' || !TOKEN.test(token)) return undefined;

@@ -233,6 +233,18 @@ const rows: Row[] = [
   },
   { name: 'a wrong method', run: () => user.call('GET', '/query'), status: 405, message: /takes POST/ },
   {
+    name: 'a method a family of routes does not take',
+    run: () => user.call('DELETE', `/docs/${user.userPath}`),
+    status: 405,
+    message: /DELETE is not a method of \/docs/,
+  },
+  {
+    name: 'an unknown function endpoint',
+    run: () => user.call('POST', '/functions/grant_everything', {}),
+    status: 404,
+    message: /Unknown function grant_everything/,
+  },
+  {
     name: 'a locale over 64 characters',
     run: () => user.call('GET', `/text_to_image_data?locale=${'x'.repeat(65)}`),
     status: 400,

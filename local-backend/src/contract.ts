@@ -89,8 +89,70 @@ export interface ForcedOutcomes {
   ): Extract<ForcedOutcome, { target: T }> | undefined;
 }
 
+/**
+ * What a client may write in one field. A text names a kind of value; the objects pin the value:
+ * `equals` one value, `oneOf` a few, `fill` a value written only where the stored one is absent or null,
+ * `move` one change of the stored value (from → to). `docId` is the document's own id, `callerUid` the
+ * caller's sign-in uid, `serverTime` the server-time marker.
+ */
+export type FieldRule =
+  | 'any'
+  | 'text'
+  | 'boolean'
+  | 'map'
+  | 'texts'
+  | 'serverTime'
+  | 'docId'
+  | 'callerUid'
+  | { equals: unknown }
+  | { oneOf: readonly unknown[] }
+  | { fill: unknown }
+  | { move: readonly [from: unknown, to: unknown] };
+
+/**
+ * A collection's client writes. A field missing from `create` cannot be written at creation; a field
+ * missing from `update` keeps its stored value afterwards (sending that stored value again passes, so a
+ * write that restates what it read is not refused).
+ */
+export interface CollectionRules {
+  create: Readonly<Record<string, FieldRule>>;
+  update: Readonly<Record<string, FieldRule>>;
+  /**
+   * A generation request the back end renders: created only by claiming a charge of the eligibility
+   * check of the same user and kind (the kind is fixed, or read from a field of the request), and
+   * refunded when the request ends in `failedForGood`.
+   */
+  paid?: {
+    kind: string | { field: string };
+    failedForGood: { status: string; minRetryCount?: number };
+  };
+}
+
+/** Per collection shape ("users", "users/outputs", "users/avatars/photos", "suggestions"). */
+export type WriteRules = Readonly<Record<string, CollectionRules | 'open'>>;
+
+/** A charge the eligibility check made, waiting for the request that it pays for. */
+export interface Charge {
+  /** The users document that paid. */
+  userPath: string;
+  /** The coin calculation type; a request of the same kind claims it. */
+  kind: string;
+  styleCollection: string;
+  style: string;
+  /** The cost came from the style, so only a request of that style may claim it. */
+  styled: boolean;
+  renewable: number;
+  nonRenewable: number;
+}
+
+export interface ChargeBook {
+  record(charge: Charge): void;
+}
+
 export interface BehaviourOptions {
   db: LocalDb;
+  /** Where the eligibility check notes each charge it makes. */
+  charges: ChargeBook;
   /** 'fast' in tests (tens of milliseconds), 'human' for `npm start` (seconds). */
   delays: 'fast' | 'human';
   forced: ForcedOutcomes;
@@ -101,6 +163,8 @@ export interface BehaviourOptions {
 }
 
 export interface Behaviour {
+  /** Which fields clients may write, per collection; the server enforces it on every client write. */
+  writeRules: WriteRules;
   /** Loads the seed catalogue; safe to run on every start. */
   seed(db: LocalDb): void;
   /** Named scenarios a test can seed through the control route, after a reset. */

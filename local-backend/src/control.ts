@@ -10,6 +10,7 @@
  *   drop-sockets                     → {dropped}: end every live-query socket (the clients reconnect)
  * Sign-ins (tokens) survive a reset, as they would a database wipe: the app keeps its uid.
  */
+import type { ChargeLedger } from './charges';
 import type { Behaviour, LocalDb } from './contract';
 import { BadRequest, HttpError } from './errors';
 import { parseForcedOutcome, type ForcedQueue } from './forced';
@@ -26,6 +27,7 @@ export interface ControlDeps {
   db: LocalDb;
   behaviour: Behaviour;
   forced: ForcedQueue;
+  charges: ChargeLedger;
   sink: Sink;
   objects: ObjectStore;
   live: LiveHub;
@@ -35,6 +37,7 @@ export interface ControlDeps {
 export function createControl(deps: ControlDeps) {
   async function reset() {
     deps.forced.clear();
+    deps.charges.clear();
     deps.sink.clear();
     deps.store.clearDocuments();
     await deps.objects.clear();

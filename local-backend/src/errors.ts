@@ -10,6 +10,7 @@ export type ErrorStatus =
   | 'failed-precondition'
   | 'payload-too-large'
   | 'unsupported-media-type'
+  | 'resource-exhausted'
   | 'method-not-allowed'
   | 'internal'
   | 'unavailable';
@@ -23,6 +24,7 @@ const HTTP_STATUS: Record<ErrorStatus, number> = {
   'failed-precondition': 409,
   'payload-too-large': 413,
   'unsupported-media-type': 415,
+  'resource-exhausted': 429,
   internal: 500,
   unavailable: 503,
 };

@@ -8,6 +8,8 @@ import { CallableError, NotFoundError } from './contract';
 import { HttpError, httpStatusOf } from './errors';
 
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+/** Deeper bodies are refused as bad input before anything walks them recursively. */
+export const MAX_JSON_DEPTH = 64;
 /** Past this, the request is cut off instead of drained. */
 const DRAIN_LIMIT = 32 * 1024 * 1024;
 
@@ -75,13 +77,32 @@ export function readJson(req: IncomingMessage, limit: number): Promise<unknown> 
         );
         return;
       }
+      let parsed: unknown;
       try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+        parsed = JSON.parse(Buffer.concat(chunks).toString('utf8'));
       } catch {
         reject(new HttpError('invalid-argument', 'The body is not valid JSON'));
+        return;
       }
+      if (depthOver(parsed, MAX_JSON_DEPTH)) {
+        reject(new HttpError('invalid-argument', `The body nests deeper than ${MAX_JSON_DEPTH} levels`));
+        return;
+      }
+      resolve(parsed);
     });
   });
+}
+
+/** Whether a parsed JSON value nests deeper than `limit` lists and maps; walks without recursion. */
+export function depthOver(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {

@@ -10,15 +10,18 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { createSignInLimiter } from './auth';
 import { createBehaviour } from './behaviour';
 import { contentTypeOf } from './cdn';
 import type { Behaviour, CreateBehaviour, LocalDb } from './contract';
+import { openChargeLedger } from './charges';
 import { createControl } from './control';
 import { createForcedQueue } from './forced';
-import { createLiveHub } from './live';
+import { createLiveHub, DEFAULT_LIVE_LIMITS, type LiveLimits } from './live';
 import { startObjectStore, type ObjectStore } from './objects';
+import { DEFAULT_S3_CREDENTIALS, type S3Credentials } from './s3auth';
 import { createRequestHandler, type ServerContext } from './server';
-import { createSink } from './sink';
+import { createSink, DEFAULT_SINK_LIMITS, type SinkLimits } from './sink';
 import { openStore } from './store';
 
 export interface LocalBackendOptions {
@@ -36,7 +39,21 @@ export interface LocalBackendOptions {
   createBehaviour?: CreateBehaviour;
   /** Largest request body in bytes (1 MiB unless given). */
   bodyLimit?: number;
+  /** The key pair S3 requests must be signed with (the loopback-only default unless given). */
+  s3Credentials?: S3Credentials;
+  /** Anonymous sign-ins one address may make in a minute. */
+  signInsPerMinute?: number;
+  /** Caps of the analytics sink (defaults in sink.ts). */
+  sinkLimits?: Partial<SinkLimits>;
+  /** Caps of the live-query sockets (defaults in live.ts). */
+  liveLimits?: Partial<LiveLimits>;
+  /** How long an eligibility charge waits for its request before its coins go back (10 minutes). */
+  chargeClaimMs?: number;
 }
+
+export const DEFAULT_CHARGE_CLAIM_MS = 10 * 60 * 1000;
+/** Well above the roads' and the bench's launches, all of which sign in from loopback. */
+export const DEFAULT_SIGN_INS_PER_MINUTE = 5000;
 
 export interface LocalBackend {
   /** Base address of the main server, e.g. http://127.0.0.1:8787. */
@@ -51,6 +68,8 @@ export interface LocalBackend {
   control?: (command: string, body?: unknown) => Promise<unknown>;
   /** Ends every live-query socket from the server side; returns how many there were. */
   dropSockets(): number;
+  /** Distinct live answers held, the subscriptions sharing them, and open sockets. */
+  liveStats(): { answers: number; subscriptions: number; sockets: number };
   stop(): Promise<void>;
 }
 
@@ -71,8 +90,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const store = openStore(dataDir);
   const db = store.asLocalDb();
   const forced = createForcedQueue();
-  const sink = createSink();
-  const live = createLiveHub(store);
+  const sink = createSink({ ...DEFAULT_SINK_LIMITS, ...options.sinkLimits });
+  const charges = openChargeLedger(store, {
+    claimWithinMs: options.chargeClaimMs ?? DEFAULT_CHARGE_CLAIM_MS,
+  });
+  const live = createLiveHub(store, { ...DEFAULT_LIVE_LIMITS, ...options.liveLimits });
   const server = http.createServer();
   let objects: ObjectStore | undefined;
   let stopSimulator: (() => void) | undefined;
@@ -86,6 +108,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     server.closeAllConnections();
     if (server.listening) await new Promise<void>((resolve) => server.close(() => resolve()));
     await objects?.stop();
+    charges.close();
     store.close();
   }
 
@@ -95,6 +118,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       host: HOST,
       dir: path.join(dataDir, 'objects'),
       forced,
+      credentials: options.s3Credentials ?? DEFAULT_S3_CREDENTIALS,
     });
     const ctx: ServerContext = {
       store,
@@ -103,6 +127,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       objects,
       sink,
       forced,
+      charges,
+      signIns: createSignInLimiter(options.signInsPerMinute ?? DEFAULT_SIGN_INS_PER_MINUTE),
       control: undefined,
       bodyLimit: options.bodyLimit,
     };
@@ -121,6 +147,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       db,
       delays: options.delays ?? 'fast',
       forced,
+      charges,
       publicUrl: (key) => `${cdnUrl}/${key}`,
       readObject: async (key) => (await objectStore.get(key))?.bytes,
     });
@@ -133,7 +160,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     behaviour.seed(db);
     await putSampleObjects();
     const control = options.control
-      ? createControl({ store, db, behaviour, forced, sink, objects, live, putSampleObjects })
+      ? createControl({ store, db, behaviour, forced, charges, sink, objects, live, putSampleObjects })
       : undefined;
     ctx.control = control;
     ctx.behaviour = behaviour;
@@ -146,6 +173,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       db,
       control: control && ((command, body) => control(command, body ?? {})),
       dropSockets: () => live.dropAll(),
+      liveStats: () => live.stats(),
       stop,
     };
   } catch (error) {

@@ -28,16 +28,52 @@ const SUB_ID = /^[A-Za-z0-9_-]{1,64}$/;
 /** A client that lets this much pile up unread is dropped; it resubscribes when it comes back. */
 const MAX_BUFFERED = 8 * 1024 * 1024;
 const HEARTBEAT_MS = 30_000;
+/**
+ * Answers this large go out as three fragments around the shared bytes, so no socket holds its own
+ * copy; smaller ones are cheaper sent whole.
+ */
+const SHARE_FROM_BYTES = 64 * 1024;
+
+export interface LiveLimits {
+  /** Sockets one sign-in may hold open at once. */
+  socketsPerUser: number;
+  /** Subscriptions one sign-in may hold over all its sockets. */
+  subscriptionsPerUser: number;
+  /** A socket that has not authenticated by then is closed. */
+  authTimeoutMs: number;
+}
+
+export const DEFAULT_LIVE_LIMITS: LiveLimits = {
+  socketsPerUser: 10,
+  subscriptionsPerUser: 100,
+  authTimeoutMs: 5000,
+};
+
+/**
+ * One answer per distinct target (a document, or a query as written), shared by every subscription to
+ * it: computed once per change and sent to each subscriber as the same bytes, so a thousand listeners
+ * of one large result hold it once.
+ */
+interface Answer {
+  key: string;
+  doc?: DocPath;
+  query?: Query;
+  subs: Set<Subscription>;
+  /** The result as JSON bytes; undefined until first computed. */
+  bytes: Buffer | undefined;
+  text: string | undefined;
+  version: number;
+}
 
 interface Subscription {
   id: string;
   conn: Connection;
-  doc?: DocPath;
-  query?: Query;
+  answer: Answer;
   /** The users document this subscription reads under, re-checked when that document changes. */
   owner?: string;
   seq: number;
-  last: string | undefined;
+  /** The answer version this subscriber was last sent. */
+  sent: number;
 }
 
 interface Connection {
@@ -51,6 +87,8 @@ export interface LiveHub {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
   /** Ends every client socket at once (tests use it to force reconnects). Returns how many there were. */
   dropAll(): number;
+  /** How many distinct answers are held, and how many subscriptions share them. */
+  stats(): { answers: number; subscriptions: number; sockets: number };
   close(): void;
 }
 
@@ -64,34 +102,55 @@ function ownerOf(segments: string[]): string | undefined {
   return segments[0] === 'users' && segments.length >= 2 ? `users/${segments[1]}` : undefined;
 }
 
-export function createLiveHub(store: Store): LiveHub {
+export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LIMITS): LiveHub {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE });
   const connections = new Set<Connection>();
-  const byDoc = new Map<string, Set<Subscription>>();
-  const byCollection = new Map<string, Set<Subscription>>();
+  const answers = new Map<string, Answer>();
+  const byDoc = new Map<string, Answer>();
+  const byCollection = new Map<string, Set<Answer>>();
   const byOwner = new Map<string, Set<Subscription>>();
+  /** Per sign-in: its open sockets and its subscriptions over all of them. */
+  const users = new Map<string, { sockets: Set<Connection>; subscriptions: number }>();
 
-  const index = (
-    map: Map<string, Set<Subscription>>,
-    key: string | undefined,
-    sub: Subscription,
-    add: boolean,
-  ) => {
+  const indexSet = <T>(map: Map<string, Set<T>>, key: string | undefined, item: T, add: boolean) => {
     if (key === undefined) return;
     let set = map.get(key);
     if (add) {
       if (!set) map.set(key, (set = new Set()));
-      set.add(sub);
+      set.add(item);
     } else if (set) {
-      set.delete(sub);
+      set.delete(item);
       if (set.size === 0) map.delete(key);
     }
   };
 
-  function register(sub: Subscription, add: boolean) {
-    index(byDoc, sub.doc?.path, sub, add);
-    index(byCollection, sub.query?.collection, sub, add);
-    index(byOwner, sub.owner, sub, add);
+  function answerFor(target: { doc?: DocPath; query?: Query }): Answer {
+    const key = target.doc ? `doc ${target.doc.path}` : `query ${JSON.stringify(target.query)}`;
+    let answer = answers.get(key);
+    if (!answer) {
+      answer = { key, ...target, subs: new Set(), bytes: undefined, text: undefined, version: 0 };
+      answers.set(key, answer);
+      if (answer.doc) byDoc.set(answer.doc.path, answer);
+      else indexSet(byCollection, answer.query!.collection, answer, true);
+    }
+    return answer;
+  }
+
+  function dropAnswer(answer: Answer) {
+    answers.delete(answer.key);
+    if (answer.doc) byDoc.delete(answer.doc.path);
+    else indexSet(byCollection, answer.query!.collection, answer, false);
+  }
+
+  /** Recomputes an answer; a new version only when the result changed. */
+  function recompute(answer: Answer) {
+    const text = answer.doc
+      ? docPayload(answer.doc, store.get(answer.doc.path))
+      : JSON.stringify(runQuery(store, answer.query as Query));
+    if (text === answer.text) return;
+    answer.text = text;
+    answer.bytes = Buffer.from(text);
+    answer.version += 1;
   }
 
   function send(conn: Connection, text: string) {
@@ -111,45 +170,66 @@ export function createLiveHub(store: Store): LiveHub {
   }
 
   function endSub(sub: Subscription) {
-    register(sub, false);
+    if (sub.conn.subs.get(sub.id) !== sub) return;
     sub.conn.subs.delete(sub.id);
+    sub.answer.subs.delete(sub);
+    if (sub.answer.subs.size === 0) dropAnswer(sub.answer);
+    indexSet(byOwner, sub.owner, sub, false);
+    const user = users.get(sub.conn.caller!.uid);
+    if (user) user.subscriptions -= 1;
   }
 
-  /** Recomputes a subscription's answer and sends it when it differs from the last one sent. */
-  function refresh(sub: Subscription) {
+  /**
+   * Sends a subscriber the answer's current version, if it has not had it, after checking that it may
+   * still read it. The shared bytes go out as the middle fragment of the subscriber's own message.
+   */
+  function deliver(sub: Subscription) {
     const caller = sub.conn.caller as Caller;
-    let body: string;
+    const { answer } = sub;
     try {
-      if (sub.doc) {
-        checkDocRead(store, caller, sub.doc);
-        body = docPayload(sub.doc, store.get(sub.doc.path));
-      } else {
-        const query = sub.query as Query;
-        checkQuery(store, caller, query);
-        body = JSON.stringify(runQuery(store, query));
-      }
+      if (answer.doc) checkDocRead(store, caller, answer.doc);
+      else checkQuery(store, caller, answer.query as Query);
     } catch (error) {
       endSub(sub);
       sendError(sub.conn, sub.id, error);
       return;
     }
-    if (body === sub.last) return;
-    sub.last = body;
+    if (sub.sent === answer.version || !answer.bytes) return;
+    const { ws } = sub.conn;
+    if (ws.readyState !== ws.OPEN) return;
+    if (ws.bufferedAmount > MAX_BUFFERED) {
+      ws.terminate();
+      return;
+    }
+    sub.sent = answer.version;
     sub.seq += 1;
-    const field = sub.doc ? 'doc' : 'docs';
-    send(sub.conn, `{"type":"snap","id":${JSON.stringify(sub.id)},"seq":${sub.seq},"${field}":${body}}`);
+    const field = answer.doc ? 'doc' : 'docs';
+    const head = `{"type":"snap","id":${JSON.stringify(sub.id)},"seq":${sub.seq},"${field}":`;
+    if (answer.bytes.length < SHARE_FROM_BYTES) {
+      ws.send(`${head}${answer.text}}`);
+      return;
+    }
+    ws.send(head, { fin: false });
+    ws.send(answer.bytes, { fin: false });
+    ws.send('}', { fin: true });
   }
 
   function onWrite(change: WriteChange) {
-    const touched = new Set<Subscription>();
-    for (const sub of byDoc.get(change.path) ?? []) touched.add(sub);
-    for (const sub of byCollection.get(change.collectionPath) ?? []) {
-      const query = sub.query as Query;
-      if (matches(query, change.before) || matches(query, change.after)) touched.add(sub);
+    const touched = new Set<Answer>();
+    const docAnswer = byDoc.get(change.path);
+    if (docAnswer) touched.add(docAnswer);
+    for (const answer of byCollection.get(change.collectionPath) ?? []) {
+      const query = answer.query as Query;
+      if (matches(query, change.before) || matches(query, change.after)) touched.add(answer);
+    }
+    const subs = new Set<Subscription>();
+    for (const answer of touched) {
+      recompute(answer);
+      for (const sub of answer.subs) subs.add(sub);
     }
     // A users document that changes hands may end the reach of subscriptions under it.
-    if (change.collectionPath === 'users') for (const sub of byOwner.get(change.path) ?? []) touched.add(sub);
-    for (const sub of touched) if (sub.conn.subs.get(sub.id) === sub) refresh(sub);
+    if (change.collectionPath === 'users') for (const sub of byOwner.get(change.path) ?? []) subs.add(sub);
+    for (const sub of subs) if (sub.conn.subs.get(sub.id) === sub) deliver(sub);
   }
   const stopListening = store.onWrite(onWrite);
 
@@ -171,22 +251,74 @@ export function createLiveHub(store: Store): LiveHub {
           `A connection holds at most ${MAX_SUBSCRIPTIONS} subscriptions`,
         );
       }
-      const sub: Subscription = { id, conn, seq: lastSeq, last: undefined };
+      const user = users.get(conn.caller!.uid)!;
+      if (user.subscriptions >= limits.subscriptionsPerUser) {
+        throw new HttpError(
+          'failed-precondition',
+          `A sign-in holds at most ${limits.subscriptionsPerUser} subscriptions over all its sockets`,
+        );
+      }
+      let target: { doc?: DocPath; query?: Query };
+      let owner: string | undefined;
       if (message.doc !== undefined && message.query === undefined) {
-        sub.doc = parseDocPath(message.doc);
-        sub.owner = ownerOf(sub.doc.segments);
+        const doc = parseDocPath(message.doc);
+        target = { doc };
+        owner = ownerOf(doc.segments);
       } else if (message.query !== undefined && message.doc === undefined) {
-        sub.query = parseQuery(message.query, { allowCursor: true });
-        sub.owner = ownerOf(sub.query.collection.split('/'));
+        const query = parseQuery(message.query, { allowCursor: true });
+        target = { query };
+        owner = ownerOf(query.collection.split('/'));
       } else {
         throw new HttpError('invalid-argument', 'A subscription names either "doc" or "query"');
       }
+      const caller = conn.caller as Caller;
+      // Refuse before anything is computed or held for it.
+      if (target.doc) checkDocRead(store, caller, target.doc);
+      else checkQuery(store, caller, target.query as Query);
+      const answer = answerFor(target);
+      const sub: Subscription = { id, conn, answer, owner, seq: lastSeq, sent: -1 };
+      if (!answer.bytes) recompute(answer);
+      answer.subs.add(sub);
       conn.subs.set(id, sub);
-      register(sub, true);
-      refresh(sub);
+      indexSet(byOwner, owner, sub, true);
+      user.subscriptions += 1;
+      deliver(sub);
     } catch (error) {
       sendError(conn, id, error);
     }
+  }
+
+  function authenticate(conn: Connection, message: Record<string, unknown>) {
+    const uid = uidOfToken(store, message.token);
+    if (!uid) {
+      sendError(
+        conn,
+        undefined,
+        new HttpError('unauthenticated', 'The token is not known here: sign in again'),
+      );
+      conn.ws.close(4001, 'unauthenticated');
+      return;
+    }
+    if (conn.caller) {
+      sendError(conn, undefined, new HttpError('invalid-argument', 'This socket is already authenticated'));
+      return;
+    }
+    let user = users.get(uid);
+    if (!user) users.set(uid, (user = { sockets: new Set(), subscriptions: 0 }));
+    if (user.sockets.size >= limits.socketsPerUser) {
+      sendError(
+        conn,
+        undefined,
+        new HttpError('failed-precondition', `A sign-in holds at most ${limits.socketsPerUser} live sockets`),
+      );
+      conn.ws.close(4008, 'too many sockets');
+      if (user.sockets.size === 0) users.delete(uid);
+      return;
+    }
+    user.sockets.add(conn);
+    const deviceId = typeof message.deviceId === 'string' && message.deviceId ? message.deviceId : undefined;
+    conn.caller = { uid, deviceId };
+    send(conn, JSON.stringify({ type: 'ready', uid }));
   }
 
   function onMessage(conn: Connection, raw: Buffer) {
@@ -202,20 +334,7 @@ export function createLiveHub(store: Store): LiveHub {
     }
     try {
       if (message.type === 'auth') {
-        const uid = uidOfToken(store, message.token);
-        if (!uid) {
-          sendError(
-            conn,
-            undefined,
-            new HttpError('unauthenticated', 'The token is not known here: sign in again'),
-          );
-          conn.ws.close(4001, 'unauthenticated');
-          return;
-        }
-        const deviceId =
-          typeof message.deviceId === 'string' && message.deviceId ? message.deviceId : undefined;
-        conn.caller = { uid, deviceId };
-        send(conn, JSON.stringify({ type: 'ready', uid }));
+        authenticate(conn, message);
         return;
       }
       if (!conn.caller) {
@@ -236,13 +355,21 @@ export function createLiveHub(store: Store): LiveHub {
   wss.on('connection', (ws: WebSocket) => {
     const conn: Connection = { ws, subs: new Map(), alive: true };
     connections.add(conn);
+    const authTimer = setTimeout(() => {
+      if (!conn.caller) ws.close(4001, 'unauthenticated: no auth message in time');
+    }, limits.authTimeoutMs);
     ws.on('message', (raw: Buffer) => onMessage(conn, raw));
     ws.on('pong', () => (conn.alive = true));
     ws.on('error', () => ws.terminate());
     ws.on('close', () => {
-      for (const sub of conn.subs.values()) register(sub, false);
-      conn.subs.clear();
+      clearTimeout(authTimer);
+      for (const sub of [...conn.subs.values()]) endSub(sub);
       connections.delete(conn);
+      if (conn.caller) {
+        const user = users.get(conn.caller.uid);
+        user?.sockets.delete(conn);
+        if (user && user.sockets.size === 0) users.delete(conn.caller.uid);
+      }
     });
   });
 
@@ -265,6 +392,11 @@ export function createLiveHub(store: Store): LiveHub {
       const count = connections.size;
       for (const conn of connections) conn.ws.terminate();
       return count;
+    },
+    stats() {
+      let subscriptions = 0;
+      for (const answer of answers.values()) subscriptions += answer.subs.size;
+      return { answers: answers.size, subscriptions, sockets: connections.size };
     },
     close() {
       clearInterval(heartbeat);

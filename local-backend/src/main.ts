@@ -4,7 +4,9 @@
  */
 import path from 'node:path';
 
-import { startLocalBackend } from './index';
+import { DEFAULT_CHARGE_CLAIM_MS, DEFAULT_SIGN_INS_PER_MINUTE, startLocalBackend } from './index';
+import { DEFAULT_LIVE_LIMITS } from './live';
+import { DEFAULT_S3_CREDENTIALS } from './s3auth';
 
 function portSetting(name: string, fallback: number): number {
   const raw = process.env[name]?.trim();
@@ -29,6 +31,24 @@ function delaysSetting(): 'fast' | 'human' {
   return raw;
 }
 
+function countSetting(name: string, fallback: number): number {
+  const raw = process.env[name]?.trim();
+  if (!raw) return fallback;
+  const count = Number(raw);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`${name} must be a whole number from 1, not "${raw}"`);
+  return count;
+}
+
+function secondsSetting(name: string, fallbackMs: number): number {
+  const raw = process.env[name]?.trim();
+  if (!raw) return fallbackMs;
+  const seconds = Number(raw);
+  if (!Number.isFinite(seconds) || seconds <= 0)
+    throw new Error(`${name} must be a number of seconds, not "${raw}"`);
+  return seconds * 1000;
+}
+
 async function main() {
   const dataDir = path.resolve(
     process.env.LOCAL_BACKEND_DATA_DIR?.trim() || path.join(__dirname, '..', 'data'),
@@ -40,6 +60,19 @@ async function main() {
     dataDir,
     control,
     delays: delaysSetting(),
+    s3Credentials: {
+      accessKeyId: process.env.LOCAL_BACKEND_S3_KEY_ID?.trim() || DEFAULT_S3_CREDENTIALS.accessKeyId,
+      secretAccessKey: process.env.LOCAL_BACKEND_S3_SECRET?.trim() || DEFAULT_S3_CREDENTIALS.secretAccessKey,
+    },
+    signInsPerMinute: countSetting('LOCAL_BACKEND_SIGN_INS_PER_MINUTE', DEFAULT_SIGN_INS_PER_MINUTE),
+    liveLimits: {
+      socketsPerUser: countSetting('LOCAL_BACKEND_SOCKETS_PER_USER', DEFAULT_LIVE_LIMITS.socketsPerUser),
+      subscriptionsPerUser: countSetting(
+        'LOCAL_BACKEND_SUBSCRIPTIONS_PER_USER',
+        DEFAULT_LIVE_LIMITS.subscriptionsPerUser,
+      ),
+    },
+    chargeClaimMs: secondsSetting('LOCAL_BACKEND_CHARGE_CLAIM_SECONDS', DEFAULT_CHARGE_CLAIM_MS),
   });
   console.log(`local back end: ${backend.url} (documents, sign-in, live queries, callables, /cdn)`);
   console.log(`local back end: S3 endpoint ${backend.s3Url}, bucket elvo`);

@@ -12,7 +12,7 @@ import {
 } from '@aws-sdk/client-s3';
 
 import { PIXEL_PNG } from './testing/minimalBehaviour';
-import { startTestServer, type TestServer } from './testing/wire';
+import { s3Fetch, startTestServer, type TestServer } from './testing/wire';
 
 let server: TestServer;
 let s3: S3Client;
@@ -144,14 +144,13 @@ describe('browser access', () => {
   });
 
   test('answers expose the ETag header to the page', async () => {
-    const answer = await fetch(`${server.s3Url}/elvo/avatars/y.png`, {
-      method: 'PUT',
+    const answer = await s3Fetch(server.s3Url, 'PUT', '/elvo/avatars/y.png', {
       headers: { origin },
       body: 'x',
     });
-    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
-    expect(answer.headers.get('access-control-expose-headers')).toContain('ETag');
-    expect(answer.headers.get('etag')).toBeTruthy();
+    expect(answer.headers['access-control-allow-origin']).toBe(origin);
+    expect(answer.headers['access-control-expose-headers']).toContain('ETag');
+    expect(answer.headers.etag).toBeTruthy();
   });
 
   test('an origin that is not loopback gets no CORS grant', async () => {

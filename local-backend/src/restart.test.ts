@@ -4,7 +4,7 @@
  */
 import net from 'node:net';
 
-import { call, startTestServer } from './testing/wire';
+import { call, s3Fetch, startTestServer } from './testing/wire';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -23,7 +23,7 @@ test('documents, sign-ins and uploaded objects survive a stop and a start on the
   const [, added] = await user.call('POST', `/docs/${user.userPath}/outputs`, {
     data: { status: 'NEW', payload: { a: [1, null] } },
   });
-  await fetch(`${first.s3Url}/elvo/avatars/u1/photo.png`, { method: 'PUT', body: Buffer.from('png bytes') });
+  await s3Fetch(first.s3Url, 'PUT', '/elvo/avatars/u1/photo.png', { body: 'png bytes' });
   const userBefore = first.db.get(user.userPath);
   await first.stop();
 
@@ -58,7 +58,7 @@ test('stop() frees both ports', async () => {
   live.close();
   const second = await startTestServer({ port, s3Port, dataDir: first.dataDir });
   expect((await call(second.url, 'GET', '/health'))[0]).toBe(200);
-  expect((await fetch(`${second.s3Url}/elvo`)).status).toBe(200);
+  expect((await s3Fetch(second.s3Url, 'HEAD', '/elvo/samples/pixel.png')).status).toBe(200);
   await second.stop();
 });
 

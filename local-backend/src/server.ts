@@ -18,11 +18,13 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { authenticate, signInAnonymously } from './auth';
+import { authenticate, createSignInLimiter, signInAnonymously } from './auth';
 import { serveCdn } from './cdn';
 import { CallableError, type Behaviour, type Doc, type LocalDb } from './contract';
+import type { ChargeLedger } from './charges';
 import { applyCors } from './cors';
 import { Forbidden, HttpError } from './errors';
+import { checkFields, rulesOf } from './fieldRules';
 import type { ForcedQueue } from './forced';
 import {
   DEFAULT_BODY_LIMIT,
@@ -37,9 +39,17 @@ import { docPayload } from './live';
 import type { ObjectStore } from './objects';
 import { parseCollectionPath, parseDocPath, type DocPath } from './paths';
 import { countQuery, parseQuery, runQuery } from './query';
-import { checkDocRead, checkQuery, checkUserId, checkWrite, isCatalogueRoot, type Caller } from './rules';
-import type { Sink } from './sink';
-import type { Store } from './store';
+import {
+  checkDocRead,
+  checkQuery,
+  checkUserId,
+  checkWrite,
+  isCatalogueRoot,
+  type Caller,
+  type WriteKind,
+} from './rules';
+import type { Sink, SinkKind } from './sink';
+import { deepMerge, type Store } from './store';
 import { checkClientDoc } from './values';
 
 export interface ServerContext {
@@ -50,6 +60,8 @@ export interface ServerContext {
   objects: ObjectStore;
   sink: Sink;
   forced: ForcedQueue;
+  charges: ChargeLedger;
+  signIns: ReturnType<typeof createSignInLimiter>;
   control: ((command: string, body: unknown) => Promise<unknown>) | undefined;
   bodyLimit?: number;
 }
@@ -101,6 +113,36 @@ function refuseForcedUserCreation(ctx: ServerContext, doc: DocPath, existing: Do
   }
 }
 
+/** As hosted document stores cap them: a document's fields, as JSON, at most 1 MiB. */
+export const MAX_DOC_BYTES = 1024 * 1024;
+
+/**
+ * Judges and applies one client write: the access rules, the behaviour's field rules, the size cap and,
+ * for a new generation request, the claim of the charge that pays for it; then stores `after`.
+ */
+function commitClientWrite(
+  ctx: ServerContext,
+  caller: Caller,
+  doc: DocPath,
+  kind: WriteKind,
+  data: Doc,
+  existing: Doc | undefined,
+  after: Doc,
+) {
+  const { store } = ctx;
+  checkWrite(store, caller, doc, kind, data, after);
+  const rules = rulesOf(behaviourOf(ctx).writeRules, doc);
+  if (rules) checkFields(rules, doc, caller.uid, existing, after);
+  if (Buffer.byteLength(JSON.stringify(after)) > MAX_DOC_BYTES) {
+    throw new HttpError('invalid-argument', `A document is at most ${MAX_DOC_BYTES} bytes of JSON`);
+  }
+  refuseForcedUserCreation(ctx, doc, existing);
+  if (!existing && rules?.paid) {
+    ctx.charges.claim(doc.segments.slice(0, 2).join('/'), rules.paid, doc.path, after);
+  }
+  store.write(doc.path, after, 'client');
+}
+
 async function handleDocs(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, rawPath: string) {
   const { store } = ctx;
   if (req.method === 'GET') {
@@ -116,46 +158,31 @@ async function handleDocs(ctx: ServerContext, req: IncomingMessage, res: ServerR
     const data = checkClientDoc(body.data);
     const id = store.freshId(collection.path);
     const doc = parseDocPath(`${collection.path}/${id}`);
-    checkWrite(store, caller, doc, 'add', data, data);
-    refuseForcedUserCreation(ctx, doc, undefined);
-    store.write(doc.path, data, 'client');
+    commitClientWrite(ctx, caller, doc, 'add', data, undefined, data);
     sendJson(res, 200, { id, path: doc.path });
     return;
   }
-  if (req.method === 'PUT' || req.method === 'PATCH') {
-    const doc = parseDocPath(rawPath);
-    const body = await bodyObject(ctx, req, '{"data": {…}}');
-    const data = checkClientDoc(body.data);
-    const existing = store.get(doc.path);
-    if (req.method === 'PATCH') {
-      if (!existing) {
-        // Refuse what the caller may not reach before saying the document is missing.
-        if (doc.root === 'users') checkDocRead(store, caller, doc);
-        else checkWrite(store, caller, doc, 'update', data, data);
-        throw new HttpError('not-found', `No document at ${doc.path}: an update needs an existing document`);
-      }
-      checkWrite(store, caller, doc, 'update', data, { ...existing, ...data });
-      store.update(doc.path, data, 'client');
-    } else {
-      if (body.merge !== undefined && typeof body.merge !== 'boolean') {
-        throw new HttpError('invalid-argument', 'merge must be true or false');
-      }
-      const merge = body.merge === true;
-      checkWrite(
-        store,
-        caller,
-        doc,
-        merge ? 'merge' : 'set',
-        data,
-        merge && existing ? { ...existing, ...data } : data,
-      );
-      refuseForcedUserCreation(ctx, doc, existing);
-      store.set(doc.path, data, 'client', merge);
+  const doc = parseDocPath(rawPath);
+  const body = await bodyObject(ctx, req, '{"data": {…}}');
+  const data = checkClientDoc(body.data);
+  const existing = store.get(doc.path);
+  if (req.method === 'PATCH') {
+    if (!existing) {
+      // Refuse what the caller may not reach before saying the document is missing.
+      if (doc.root === 'users') checkDocRead(store, caller, doc);
+      else checkWrite(store, caller, doc, 'update', data, data);
+      throw new HttpError('not-found', `No document at ${doc.path}: an update needs an existing document`);
     }
-    sendJson(res, 200, { id: doc.id, path: doc.path });
-    return;
+    commitClientWrite(ctx, caller, doc, 'update', data, existing, { ...existing, ...data });
+  } else {
+    if (body.merge !== undefined && typeof body.merge !== 'boolean') {
+      throw new HttpError('invalid-argument', 'merge must be true or false');
+    }
+    const merge = body.merge === true;
+    const after = merge && existing ? deepMerge(existing, data) : data;
+    commitClientWrite(ctx, caller, doc, merge ? 'merge' : 'set', data, existing, after);
   }
-  throw new HttpError('method-not-allowed', `${req.method} is not a method of /docs`);
+  sendJson(res, 200, { id: doc.id, path: doc.path });
 }
 
 async function handleCallable(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, name: string) {
@@ -217,73 +244,130 @@ async function handleControl(ctx: ServerContext, req: IncomingMessage, res: Serv
   sendJson(res, 200, (await ctx.control(command, body ?? {})) ?? { ok: true });
 }
 
+type Handler = (
+  ctx: ServerContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  rest: string,
+  url: URL,
+) => unknown;
+
+interface Route {
+  /** The exact path, or with `prefix` the start of it; the remainder reaches the handler. */
+  path: string;
+  prefix?: boolean;
+  methods: string[];
+  handle: Handler;
+}
+
+async function handleSink(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, kind: SinkKind) {
+  const caller = callerOf(ctx, req);
+  const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
+  if (body === undefined) throw new HttpError('invalid-argument', 'A sink event needs a JSON body');
+  ctx.sink.record(kind, caller.uid, body);
+  sendJson(res, 200, { ok: true });
+}
+
+async function handleQuery(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, count: boolean) {
+  const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
+  const query = parseQuery(body, { allowCursor: !count });
+  checkQuery(ctx.store, readerOf(ctx, req, query.root), query);
+  if (count) sendJson(res, 200, { count: countQuery(ctx.store, query) });
+  else sendJsonText(res, 200, `{"docs":${JSON.stringify(runQuery(ctx.store, query))}}`);
+}
+
+/** Every route of the main server; the first that matches the path answers (or refuses the method). */
+const ROUTES: Route[] = [
+  {
+    path: '/',
+    methods: ['GET'],
+    handle: (ctx, _req, res) =>
+      sendJson(res, 200, { ok: true, name: 'elvo local back end', ready: ctx.behaviour !== undefined }),
+  },
+  {
+    path: '/health',
+    methods: ['GET'],
+    handle: (ctx, _req, res) =>
+      sendJson(res, 200, { ok: true, name: 'elvo local back end', ready: ctx.behaviour !== undefined }),
+  },
+  {
+    path: '/auth/anonymous',
+    methods: ['POST'],
+    handle: (ctx, req, res) => {
+      ctx.signIns.take(req.socket.remoteAddress);
+      sendJson(res, 200, signInAnonymously(ctx.store));
+    },
+  },
+  {
+    path: '/auth/user',
+    methods: ['GET'],
+    handle: (ctx, req, res) => sendJson(res, 200, { uid: callerOf(ctx, req).uid }),
+  },
+  { path: '/docs/', prefix: true, methods: ['GET', 'POST', 'PUT', 'PATCH'], handle: handleDocs },
+  { path: '/query', methods: ['POST'], handle: (ctx, req, res) => handleQuery(ctx, req, res, false) },
+  { path: '/count', methods: ['POST'], handle: (ctx, req, res) => handleQuery(ctx, req, res, true) },
+  { path: '/callable/', prefix: true, methods: ['POST'], handle: handleCallable },
+  {
+    path: '/functions/user_reward_request',
+    methods: ['POST'],
+    handle: (ctx, req, res) => handleReward(ctx, req, res),
+  },
+  {
+    path: '/functions/',
+    prefix: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    handle: (_ctx, _req, _res, name) => {
+      throw new HttpError('not-found', `Unknown function ${name}`);
+    },
+  },
+  {
+    path: '/text_to_image_data',
+    methods: ['GET'],
+    handle: (ctx, req, res, _rest, url) => handleTextToImageData(ctx, req, res, url),
+  },
+  {
+    path: '/sink/analytics',
+    methods: ['POST'],
+    handle: (ctx, req, res) => handleSink(ctx, req, res, 'analytics'),
+  },
+  {
+    path: '/sink/attribution',
+    methods: ['POST'],
+    handle: (ctx, req, res) => handleSink(ctx, req, res, 'attribution'),
+  },
+  {
+    path: '/cdn/',
+    prefix: true,
+    methods: ['GET', 'HEAD'],
+    handle: (ctx, req, res, key) => serveCdn(req, res, ctx.objects, key),
+  },
+  { path: '/__control/', prefix: true, methods: ['POST'], handle: handleControl },
+];
+
+function findRoute(pathname: string): { route: Route; rest: string } | undefined {
+  for (const route of ROUTES) {
+    if (route.prefix ? pathname.startsWith(route.path) : pathname === route.path) {
+      return { route, rest: route.prefix ? pathname.slice(route.path.length) : '' };
+    }
+  }
+  return undefined;
+}
+
 async function route(ctx: ServerContext, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  const pathname = url.pathname;
   const method = req.method ?? 'GET';
-  const only = (...methods: string[]) => {
-    if (!methods.includes(method))
-      throw new HttpError('method-not-allowed', `${pathname} takes ${methods.join(' or ')}`);
-  };
-  if (pathname === '/' || pathname === '/health') {
-    only('GET');
-    sendJson(res, 200, { ok: true, name: 'elvo local back end', ready: ctx.behaviour !== undefined });
-    return;
+  const found = findRoute(url.pathname);
+  if (!found) throw new HttpError('not-found', `No route ${method} ${url.pathname}`);
+  const { route: matched, rest } = found;
+  if (!matched.methods.includes(method)) {
+    throw new HttpError(
+      'method-not-allowed',
+      matched.prefix
+        ? `${method} is not a method of ${matched.path.replace(/\/$/, '')}`
+        : `${url.pathname} takes ${matched.methods.join(' or ')}`,
+    );
   }
-  if (pathname === '/auth/anonymous') {
-    only('POST');
-    sendJson(res, 200, signInAnonymously(ctx.store));
-    return;
-  }
-  if (pathname === '/auth/user') {
-    only('GET');
-    sendJson(res, 200, { uid: callerOf(ctx, req).uid });
-    return;
-  }
-  if (pathname.startsWith('/docs/')) return handleDocs(ctx, req, res, pathname.slice('/docs/'.length));
-  if (pathname === '/query' || pathname === '/count') {
-    only('POST');
-    const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
-    const query = parseQuery(body, { allowCursor: pathname === '/query' });
-    checkQuery(ctx.store, readerOf(ctx, req, query.root), query);
-    if (pathname === '/query')
-      sendJsonText(res, 200, `{"docs":${JSON.stringify(runQuery(ctx.store, query))}}`);
-    else sendJson(res, 200, { count: countQuery(ctx.store, query) });
-    return;
-  }
-  if (pathname.startsWith('/callable/')) {
-    only('POST');
-    return handleCallable(ctx, req, res, pathname.slice('/callable/'.length));
-  }
-  if (pathname === '/functions/user_reward_request') {
-    only('POST');
-    return handleReward(ctx, req, res);
-  }
-  if (pathname.startsWith('/functions/')) {
-    throw new HttpError('not-found', `Unknown function ${pathname.slice('/functions/'.length)}`);
-  }
-  if (pathname === '/text_to_image_data') {
-    only('GET');
-    return handleTextToImageData(ctx, req, res, url);
-  }
-  if (pathname === '/sink/analytics' || pathname === '/sink/attribution') {
-    only('POST');
-    const caller = callerOf(ctx, req);
-    const body = await readJson(req, ctx.bodyLimit ?? DEFAULT_BODY_LIMIT);
-    if (body === undefined) throw new HttpError('invalid-argument', 'A sink event needs a JSON body');
-    ctx.sink.record(pathname === '/sink/analytics' ? 'analytics' : 'attribution', caller.uid, body);
-    sendJson(res, 200, { ok: true });
-    return;
-  }
-  if (pathname.startsWith('/cdn/')) {
-    only('GET', 'HEAD');
-    return serveCdn(req, res, ctx.objects, pathname.slice('/cdn/'.length));
-  }
-  if (pathname.startsWith('/__control/')) {
-    only('POST');
-    return handleControl(ctx, req, res, pathname.slice('/__control/'.length));
-  }
-  throw new HttpError('not-found', `No route ${method} ${pathname}`);
+  await matched.handle(ctx, req, res, rest, url);
 }
 
 export function createRequestHandler(ctx: ServerContext) {

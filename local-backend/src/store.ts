@@ -40,6 +40,8 @@ export interface Store {
   onWrite(listener: (change: WriteChange) => void): () => void;
   /** Removes every document (sessions stay). Listeners are told of each removal. */
   clearDocuments(): void;
+  /** The SQLite file, for the tables beside the documents (the charge ledger). */
+  database: Database.Database;
   sessions: {
     put(tokenHash: string, uid: string): void;
     uidOf(tokenHash: string): string | undefined;
@@ -68,7 +70,7 @@ function isPlainMap(value: unknown): value is Doc {
 }
 
 /** Nested maps merge field by field; every other value (lists, times) replaces what was there. */
-function deepMerge(base: Doc, patch: Doc): Doc {
+export function deepMerge(base: Doc, patch: Doc): Doc {
   const out: Doc = { ...base };
   for (const [key, value] of Object.entries(patch)) {
     out[key] = isPlainMap(value) && isPlainMap(base[key]) ? deepMerge(base[key] as Doc, value) : value;
@@ -198,6 +200,7 @@ export function openStore(dataDir: string): Store {
       for (const row of statements.allPaths.all()) write(row.path, undefined, 'backend');
       cache.clear();
     },
+    database: sqlite,
     sessions: {
       put(tokenHash, uid) {
         statements.putSession.run(tokenHash, uid, Date.now());

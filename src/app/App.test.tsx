@@ -29,7 +29,8 @@ describe('App', () => {
 
     pending.forEach((resolve) => resolve());
     await waitFor(() => expect(screen.getByTestId('custom-splash')).toBeOnTheScreen());
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    // The splash is hidden from an effect of the render that shows the route, which can run after it.
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     expect(runMountStep).toHaveBeenCalledTimes(1);
     expect(runMountStep).toHaveBeenCalledWith(appVersion, 'en');
   });

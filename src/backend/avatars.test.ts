@@ -16,7 +16,7 @@ import {
 import { createImage, fetchImagesCount, getInitialOutputAttributesForImage } from './images';
 import type { AvatarPhotoRecord } from './records';
 import { getCurrentTimeFromServer } from './serverTime';
-import { silenceConsole, whileUnreachable, withSignedInUser } from './testing/localBackend';
+import { payForGeneration, silenceConsole, whileUnreachable, withSignedInUser } from './testing/localBackend';
 
 let userId: string;
 const backend = withSignedInUser((id) => (userId = id));
@@ -137,6 +137,7 @@ describe('image jobs', () => {
       styleCollectionName: 'feature-styles-filters',
       inputPaths: ['avatars/in.jpg'],
     });
+    await payForGeneration(userId, 'images', 'feature-styles-filters', 'anime');
     const job = await createImage(userId, fields);
     expect(job).toEqual({ ...fields, id: expect.any(String) });
     const stored = backend.db.get(`users/${userId}/images/${job!.id}`);

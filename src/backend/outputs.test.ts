@@ -8,7 +8,7 @@ import {
   updateOutputPartially,
 } from './outputs';
 import type { OutputRecord } from './records';
-import { silenceConsole, whileUnreachable, withSignedInUser } from './testing/localBackend';
+import { payForGeneration, silenceConsole, whileUnreachable, withSignedInUser } from './testing/localBackend';
 
 let userId: string;
 const backend = withSignedInUser((id) => (userId = id));
@@ -40,19 +40,20 @@ it('getInitialOutputAttributesForOutput applies a default only to an absent argu
 
 describe('createOutput', () => {
   it('answers the new id, and the back end stamps createdAt', async () => {
+    await payForGeneration(userId, 'imgAvatar', 'pack-styles-fantasy', 'elven-queen');
     const id = await createOutput(
       userId,
       getInitialOutputAttributesForOutput({
         outputPayload: payload,
         styleCollectionName: 'pack-styles-fantasy',
+        style: 'elven-queen',
       }),
     );
     expect(id).toEqual(expect.any(String));
     const path = `users/${userId}/outputs/${id}`;
     expect(backend.db.get(path)).toEqual(
-      expect.objectContaining({ payload, styleCollectionName: 'pack-styles-fantasy' }),
+      expect.objectContaining({ payload, styleCollectionName: 'pack-styles-fantasy', style: 'elven-queen' }),
     );
-    expect(backend.db.get(path)).not.toHaveProperty('style');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(backend.db.get(path)).toHaveProperty('createdAt');
   });
@@ -69,6 +70,8 @@ describe('createOutput', () => {
 
 describe('createText2ImgOutput', () => {
   const request = { prompt: 'a castle', avatarId: '', avatarGender: 'FEMALE', style: 'photoreal' };
+
+  beforeEach(() => payForGeneration(userId, 'text2img', 'text-to-image-styles', 'photoreal'));
 
   it('stores no orientation when none is given, and lets extra keys win', async () => {
     const id = await createText2ImgOutput({
@@ -103,18 +106,18 @@ describe('createText2ImgOutput', () => {
 
 describe('updates', () => {
   it('updateOutput writes the whole record with its id over the stored one', async () => {
+    await payForGeneration(userId, 'text2img');
     const id = (await createOutput(
       userId,
-      getInitialOutputAttributesForOutput({ outputPayload: payload }),
+      getInitialOutputAttributesForOutput({ outputPayload: payload, outputType: 'text2img' }),
     )) as string;
-    const record = {
-      ...getInitialOutputAttributesForOutput({ outputPayload: payload }),
-      seen: true,
-    } as OutputRecord;
+    const path = `users/${userId}/outputs/${id}`;
+    // As the Library does: the finished record as read, marked seen.
+    while (backend.db.get(path)?.status !== 'DONE') await new Promise((resolve) => setTimeout(resolve, 20));
+    const { createdAt, ...read } = backend.db.get(path) as OutputRecord;
+    const record = { ...read, seen: true };
     expect(await updateOutput(record, id, userId)).toEqual({ ...record, id });
-    expect(backend.db.get(`users/${userId}/outputs/${id}`)).toEqual(
-      expect.objectContaining({ seen: true, id }),
-    );
+    expect(backend.db.get(path)).toEqual({ ...read, createdAt, seen: true, id });
   });
 
   it('updateOutput answers null for a missing output; updateOutputPartially only logs', async () => {

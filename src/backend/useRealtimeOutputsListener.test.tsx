@@ -95,8 +95,12 @@ it('stops on blur, yet a list already waiting still lands; focus starts it again
   await advance(800);
   expect(statuses(result)).toEqual(['a:PROCESSING']);
 
+  // Focus opens a new socket, and the back end's own timers for it are faked too, so a new timer need
+  // not be the answer's: step the clock until the answer lands.
   await act(() => navigation.goBack());
-  await until(() => jest.getTimerCount() > 0);
-  await advance(400);
+  for (let i = 0; i < 50 && statuses(result)[0] !== 'a:DONE'; i++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await advance(100);
+  }
   expect(statuses(result)).toEqual(['a:DONE']);
 });

@@ -29,7 +29,7 @@ describe('getUser', () => {
     const read = await getUser(userId);
     expect(read).toEqual({
       kind: 'found',
-      value: expect.objectContaining({ id: userId, renewableCoins: 100 }),
+      value: expect.objectContaining({ id: userId, renewableCoins: 0 }),
     });
   });
 
@@ -68,7 +68,7 @@ describe('updateUser', () => {
     const written = await updateUser({ id: userId, uid: user.uid, languageCode: 'de' });
     expect(written).toEqual({ id: userId, uid: user.uid, languageCode: 'de' });
     expect(backend.db.get(`users/${userId}`)).toEqual(
-      expect.objectContaining({ id: userId, languageCode: 'de', renewableCoins: 100 }),
+      expect.objectContaining({ id: userId, languageCode: 'de', renewableCoins: 0 }),
     );
   });
 

@@ -1,4 +1,4 @@
-import { CallableError, type Doc, type LocalDb } from '../contract';
+import { CallableError, type ChargeBook, type Doc, type LocalDb } from '../contract';
 import { remoteCost } from './remoteConfig';
 import { findStyle, isStyleCollection } from './styles';
 import { coins, DAY_MS, existingDoc, isTime, payloadOf, textField, timeAt, userPath } from './values';
@@ -21,45 +21,57 @@ function styleCost(db: LocalDb, payload: Doc): number {
   return Math.ceil(cost);
 }
 
-function generationCost(db: LocalDb, payload: Doc): number {
-  const type = payload.coin_calculation_type;
-  switch (type) {
+/** The cost, and whether the style set it (then only a request of that style may use the charge). */
+function generationCost(db: LocalDb, payload: Doc): { kind: string; cost: number; styled: boolean } {
+  const kind = payload.coin_calculation_type;
+  switch (kind) {
     case 'text2img':
-      return remoteCost(db, 'textToImgGenerationCost');
+      return { kind, cost: remoteCost(db, 'textToImgGenerationCost'), styled: false };
     case 'video':
-      return remoteCost(db, 'videoGenerationCost');
+      return { kind, cost: remoteCost(db, 'videoGenerationCost'), styled: false };
     case 'images':
     case 'imgAvatar':
-      return styleCost(db, payload);
+      return { kind, cost: styleCost(db, payload), styled: true };
     default:
-      throw new CallableError('invalid-argument', `Unknown coin_calculation_type ${JSON.stringify(type)}`);
+      throw new CallableError('invalid-argument', `Unknown coin_calculation_type ${JSON.stringify(kind)}`);
   }
 }
 
 /**
- * Charges the generation's cost when the user can pay it, renewable coins first. The read and the write
- * happen in one synchronous stretch, so two calls at once cannot both spend the same coins.
+ * Charges the generation's cost when the user can pay it, renewable coins first, and notes the charge:
+ * the request that follows claims it. The read and the writes happen in one synchronous stretch, so two
+ * calls at once cannot both spend the same coins.
  */
 export function checkEligibility(
   db: LocalDb,
+  charges: ChargeBook,
   data: unknown,
   forcedRefusal: () => boolean,
 ): { isEligible: boolean } {
   const payload = payloadOf(data);
   const { path } = userPath(payload);
   const user = existingDoc(db.get(path), 'user with that id');
-  const cost = generationCost(db, payload);
+  const { kind, cost, styled } = generationCost(db, payload);
   if (forcedRefusal()) return { isEligible: false };
   const renewable = coins(user.renewableCoins);
   const nonRenewable = coins(user.nonRenewableCoins);
   if (cost > renewable + nonRenewable) return { isEligible: false };
+  const fromRenewable = Math.min(cost, renewable);
   if (cost > 0) {
-    const fromRenewable = Math.min(cost, renewable);
     db.update(path, {
       renewableCoins: renewable - fromRenewable,
       nonRenewableCoins: nonRenewable - (cost - fromRenewable),
     });
   }
+  charges.record({
+    userPath: path,
+    kind,
+    styleCollection: String(payload.style_collection_name ?? ''),
+    style: String(payload.style ?? ''),
+    styled,
+    renewable: fromRenewable,
+    nonRenewable: cost - fromRenewable,
+  });
   return { isEligible: true };
 }
 

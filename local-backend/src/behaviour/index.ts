@@ -16,6 +16,7 @@ import { buildScenarios } from './scenarios';
 import { seedDocs } from './seed';
 import { startSimulator } from './simulator';
 import { textToImageAnswer } from './textToImage';
+import { APP_WRITE_RULES } from './writeRules';
 
 export const createBehaviour: CreateBehaviour = (options: BehaviourOptions): Behaviour => {
   const { forced } = options;
@@ -28,12 +29,13 @@ export const createBehaviour: CreateBehaviour = (options: BehaviourOptions): Beh
 
   const callables: Behaviour['callables'] = {
     check_user_eligibility_callable: async (ctx, data) =>
-      checkEligibility(ctx.db, data, () => forced.take('eligibility') !== undefined),
+      checkEligibility(ctx.db, options.charges, data, () => forced.take('eligibility') !== undefined),
     refill_coins_callable: async (ctx, data) => refillCoins(ctx.db, data),
     on_face_detection_callable: async (ctx, data) => checkFaces(ctx.db, data, options.readObject),
   };
 
   return {
+    writeRules: APP_WRITE_RULES,
     seed,
     scenarios: buildScenarios(seed, sample),
     callables,

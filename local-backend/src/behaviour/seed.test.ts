@@ -149,6 +149,8 @@ describe('text-to-image tab data', () => {
     ['an unknown language', 'xx', 'A lighthouse'],
     ['a region-qualified one', 'fr-CA', 'Un phare'],
     ['none', undefined, 'A lighthouse'],
+    ['a name every object inherits', 'constructor', 'A lighthouse'],
+    ['the prototype', '__proto__', 'A lighthouse'],
   ])('falls back for %s', async (_case, locale, start) => {
     const { promptSuggestions } = await answer({ locale, app_version: APP_VERSION });
     expect(promptSuggestions[0].startsWith(start)).toBe(true);

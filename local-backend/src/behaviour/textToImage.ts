@@ -8,12 +8,17 @@ export interface TextToImageAnswer {
   settings: string;
 }
 
-/** "de-DE" and "de_DE" fall back to "de"; a language without texts falls back to "en" per text. */
+const has = (known: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(known, key);
+
+/**
+ * "de-DE" and "de_DE" fall back to "de"; a language without texts falls back to "en" per text. Only the
+ * table's own languages count: "constructor" or "__proto__" is no language.
+ */
 function languageOf(locale: string | undefined, known: Record<string, unknown>): string {
   if (!locale) return 'en';
-  if (locale in known) return locale;
+  if (has(known, locale)) return locale;
   const base = locale.split(/[-_]/)[0].toLowerCase();
-  return base in known ? base : 'en';
+  return has(known, base) ? base : 'en';
 }
 
 export function textToImageAnswer(

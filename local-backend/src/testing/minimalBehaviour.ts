@@ -10,7 +10,15 @@ export const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
+/** The server's own tests write whatever fields they need: only the ownership rules apply. */
+const OPEN_RULES = Object.fromEntries(
+  ['users', 'users/outputs', 'users/images', 'users/avatars', 'users/avatars/photos', 'suggestions'].map(
+    (shape) => [shape, 'open' as const],
+  ),
+);
+
 export const createMinimalBehaviour: CreateBehaviour = (options): Behaviour => ({
+  writeRules: OPEN_RULES,
   seed(db) {
     if (!db.get('remote-configs/main'))
       db.set('remote-configs/main', { text2imgCost: 2, seededAt: db.now() });

@@ -5,14 +5,18 @@
  *   const [status, body] = await alice.call('POST', '/docs/users', { data: { uid: alice.uid } });
  *   const live = await alice.live(); live.sub('s1', { doc: 'users/x' }); await live.next('s1');
  */
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { SignatureV4 } from '@smithy/signature-v4';
 import { WebSocket } from 'ws';
 
 import type { CreateBehaviour } from '../contract';
 import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from '../index';
+import { DEFAULT_S3_CREDENTIALS, Sha256, type S3Credentials } from '../s3auth';
 import { createMinimalBehaviour } from './minimalBehaviour';
 
 export type Answer = [status: number, body: any];
@@ -183,4 +187,69 @@ export async function startTestServer(
     },
   };
   return server;
+}
+
+/**
+ * A request to the S3 endpoint signed as the S3 client signs it (or, with `credentials: null`, not
+ * signed), for tests of the endpoint's own rules. The path goes out exactly as given: no URL parser
+ * resolves its dot segments first.
+ */
+export async function s3Fetch(
+  s3Url: string,
+  method: string,
+  pathAndQuery: string,
+  options: {
+    body?: Buffer | string;
+    headers?: Record<string, string>;
+    credentials?: S3Credentials | null;
+  } = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; text(): Promise<string> }> {
+  const base = new URL(s3Url);
+  const body = options.body === undefined ? undefined : Buffer.from(options.body);
+  const headers: Record<string, string> = {
+    host: base.host,
+    'x-amz-content-sha256': createHash('sha256')
+      .update(body ?? Buffer.alloc(0))
+      .digest('hex'),
+    ...(body === undefined ? {} : { 'content-length': String(body.length) }),
+    ...options.headers,
+  };
+  const credentials = options.credentials === undefined ? DEFAULT_S3_CREDENTIALS : options.credentials;
+  if (credentials) {
+    const [rawPath, rawQuery = ''] = pathAndQuery.split('?');
+    const query: Record<string, string> = {};
+    for (const [name, value] of new URLSearchParams(rawQuery)) query[name] = value;
+    const signer = new SignatureV4({
+      credentials,
+      region: 'auto',
+      service: 's3',
+      sha256: Sha256,
+      uriEscapePath: false,
+    });
+    const signed = await signer.sign({
+      method,
+      protocol: 'http:',
+      hostname: base.hostname,
+      path: rawPath,
+      query,
+      headers,
+    });
+    Object.assign(headers, signed.headers);
+  }
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { host: base.hostname, port: base.port, method, path: pathAndQuery, headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, text: async () => text });
+        });
+        response.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
 }

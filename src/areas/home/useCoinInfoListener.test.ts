@@ -15,6 +15,7 @@ beforeEach(async () => {
 describe('the live coin listener', () => {
   it('follows the record’s balances until unmounted', async () => {
     const userId = await signInWithNewUser();
+    backend.db.update(`users/${userId}`, { renewableCoins: 100 });
     const { result, unmount } = renderHook(() => useCoinInfoListener(userId));
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -49,6 +50,7 @@ describe('the live coin listener', () => {
 
   it('sets both balances to 0 when the record is deleted while followed', async () => {
     const userId = await signInWithNewUser();
+    backend.db.update(`users/${userId}`, { renewableCoins: 100 });
     renderHook(() => useCoinInfoListener(userId));
     await waitFor(() => expect(useUserStore.getState().coins.renewable).toBe(100));
     backend.db.delete(`users/${userId}`);

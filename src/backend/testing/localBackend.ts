@@ -11,30 +11,54 @@ import { auth, configureBackend, signInAnonymously } from '@/backend/port';
 import type { WebSocketClass } from '@/backend/port/connection';
 import { nodeFetch, withLocalBackend, type TestBackend } from '@/backend/port/testing';
 
+import { checkEligibilityForGeneration } from '../callables';
 import { createUser } from '../users';
 
 export { withLocalBackend, type TestBackend } from '@/backend/port/testing';
 
-/** Signs in (or keeps the sign-in) and adds a user record owned by that uid; returns its id. */
+/**
+ * Signs in (or keeps the sign-in) and adds a user record owned by that uid, with the balances a client
+ * may create it with (0); returns its id.
+ */
 export async function signInWithNewUser(): Promise<string> {
   const { user } = await signInAnonymously(auth);
-  const created = await createUser({ uid: user.uid, renewableCoins: 100, nonRenewableCoins: 0 });
+  const created = await createUser({ uid: user.uid, renewableCoins: 0, nonRenewableCoins: 0 });
   if (!created) throw new Error('Could not create the test user record');
   return created.id;
 }
 
+/** Coins the back end grants each test user of `withSignedInUser`, as a refill would. */
+export const TEST_USER_COINS = 100;
+
 /**
- * The back end for a suite in which every test starts from a reset store with a new signed-in user;
- * `onUser` receives that user's record id before each test. Spies are restored after each test.
+ * The back end for a suite in which every test starts from a reset store with a new signed-in user
+ * holding TEST_USER_COINS renewable coins; `onUser` receives that user's record id before each test.
+ * Spies are restored after each test.
  */
 export function withSignedInUser(onUser: (userId: string) => void): TestBackend {
   const backend = withLocalBackend();
   beforeEach(async () => {
     await backend.control('reset');
-    onUser(await signInWithNewUser());
+    const userId = await signInWithNewUser();
+    backend.db.update(`users/${userId}`, { renewableCoins: TEST_USER_COINS });
+    onUser(userId);
   });
   afterEach(() => jest.restoreAllMocks());
   return backend;
+}
+
+/**
+ * Pays for one generation as the app's roads do before they write its request: the eligibility check
+ * for that kind and style. Fails the test when the user is not eligible.
+ */
+export async function payForGeneration(
+  userId: string,
+  kind: 'imgAvatar' | 'text2img' | 'images' | 'video',
+  styleCollectionName = '',
+  style = '',
+): Promise<void> {
+  const answer = await checkEligibilityForGeneration(userId, styleCollectionName, style, kind);
+  if (!answer.isEligible) throw new Error(`Not eligible for ${kind}: ${String(answer.error ?? 'refused')}`);
 }
 
 /** What the app sent to the back end's analytics or attribution sink, oldest first. */

@@ -1,6 +1,7 @@
 import {
   NotFoundError,
   type BehaviourOptions,
+  type Charge,
   type Doc,
   type ForcedOutcome,
   type ForcedOutcomes,
@@ -115,13 +116,15 @@ export function testOptions(overrides: Partial<BehaviourOptions> = {}) {
   const db = memoryDb();
   const forced = forcedQueue();
   const objects = new Map<string, Buffer>();
+  const charges: Charge[] = [];
   const options: BehaviourOptions = {
     db,
+    charges: { record: (charge) => void charges.push(charge) },
     delays: 'fast',
     forced,
     publicUrl: (key) => `${PUBLIC_BASE}/${key}`,
     readObject: async (key) => objects.get(key),
     ...overrides,
   };
-  return { db, forced, objects, options };
+  return { db, forced, objects, charges, options };
 }
