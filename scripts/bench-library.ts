@@ -69,6 +69,7 @@ export async function libraryFigures(webDist: string, ports: E2EPorts) {
     await context.addInitScript(() => {
       window.localStorage.setItem('elvo_device_id', 'e2e-device-1');
       window.localStorage.setItem('hasCompletedOnboarding', 'true');
+      window.localStorage.setItem('hasSeenMainScreen', 'true');
     });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${ports.web}/`);

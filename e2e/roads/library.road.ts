@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { road } from '../harness';
+import { waitUntil } from '../helpers';
 import {
   backendOf,
   libraryOutputId,
@@ -8,6 +9,7 @@ import {
   openAsSeededUser,
   openLibraryTab,
   ownErrors,
+  waitForTab,
   scrollGridToEnd,
   shownCardIds,
   waitForCardCount,
@@ -35,16 +37,22 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
   });
 
   await ctx.step('more-pages-on-scroll', async () => {
-    await scrollGridToEnd(page);
-    await waitForCardCount(page, shownUpTo(40).length);
-    await scrollGridToEnd(page);
-    await waitForCardCount(page, shownUpTo(SEEDED).length);
-    await page.waitForTimeout(500);
-    await scrollGridToEnd(page);
-    assert.deepEqual(await shownCardIds(page), shownUpTo(SEEDED), 'every shown output once, in order');
+    // The grid keeps only the cards near the visible rows, so the cards are gathered as it scrolls.
+    const seen: string[] = [];
+    const expected = shownUpTo(SEEDED);
+    await waitUntil(async () => {
+      const shown = await shownCardIds(page);
+      assert.equal(new Set(shown).size, shown.length, 'no card twice on screen');
+      for (const id of shown) if (!seen.includes(id)) seen.push(id);
+      await scrollGridToEnd(page);
+      return seen.length >= expected.length;
+    }, 'every page has loaded');
+    assert.deepEqual(seen, expected, 'every shown output once, in order');
+    await page.getByTestId('library-more').waitFor({ state: 'detached' });
   });
 
   await ctx.step('busy-card-finishes', async () => {
+    await page.getByTestId('library-grid').evaluate((grid) => (grid.scrollTop = 0));
     // The 12th is a video; the 9th is a finished one whose results it takes.
     const done = (await backend.doc(libraryOutputPath(9)))!;
     await backend.patch(libraryOutputPath(12), {
@@ -65,7 +73,6 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
   });
 
   await ctx.step('open-unseen-pack-marks-it-seen', async () => {
-    await page.getByTestId('library-grid').evaluate((grid) => (grid.scrollTop = 0));
     const before = (await backend.doc(libraryOutputPath(1)))!;
     assert.equal(before.seen, false);
     await page.getByTestId(`output-card-${libraryOutputId(1)}`).click();
@@ -90,7 +97,7 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
 
   await ctx.step('create-leads-to-templates', async () => {
     await page.getByTestId('library-empty-create').click();
-    await page.getByTestId('placeholder-Templates').or(page.getByTestId('templates')).first().waitFor();
+    await waitForTab(page, 'Templates');
     assert.equal(await page.getByTestId('tab-Templates').getAttribute('aria-selected'), 'true');
   });
 

@@ -11,6 +11,7 @@ import {
   openAsSeededUser,
   openLibraryTab,
   ownErrors,
+  waitForTab,
   restsInPlace,
   type StoredDoc,
 } from './outputsRoadKit';
@@ -101,7 +102,7 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
   await ctx.step('animate-lands-on-templates', async () => {
     const before = await backend.docs(OUTPUTS);
     await page.getByTestId('output-animate').click();
-    await page.getByTestId('placeholder-Templates').or(page.getByTestId('templates')).first().waitFor();
+    await waitForTab(page, 'Templates');
     const [created] = newOutputs(before, await backend.docs(OUTPUTS));
     assert.ok(created, 'a video request was written');
     assert.equal(created.data.outputType, 'video');
@@ -158,7 +159,7 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
     const source = (await backend.doc(libraryOutputPath(TEXT_TO_IMAGE)))!;
     const before = await backend.docs(OUTPUTS);
     await page.getByTestId('output-regenerate').click();
-    await page.getByTestId('placeholder-Templates').or(page.getByTestId('templates')).first().waitFor();
+    await waitForTab(page, 'Templates');
     const [created] = newOutputs(before, await backend.docs(OUTPUTS));
     assert.equal(created.data.outputType, 'text2img');
     assert.deepEqual(created.data.payload, source.payload);

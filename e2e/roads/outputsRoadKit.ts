@@ -115,3 +115,13 @@ export async function restsInPlace(page: Page, testId: string, timeout = 10000):
     { timeout, polling: 100 },
   );
 }
+
+/** Waits until the tab shell shows `tab`. */
+export async function waitForTab(page: Page, tab: string) {
+  await page.waitForFunction(
+    (route) =>
+      document.querySelector(`[data-testid="tab-${route}"]`)?.getAttribute('aria-selected') === 'true',
+    tab,
+    { timeout: 15000 },
+  );
+}

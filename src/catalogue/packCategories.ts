@@ -3,13 +3,12 @@
  *   const page = await getPackCategoriesWithPagination(PACK_CATEGORIES_FETCH_SIZE, previous.lastDoc);
  *   const styles = await getPackCategoryStylesAsDto(category.styleCollectionName, 'de', appVersion, 1);
  */
-import { collection, db, getDocs, limit, orderBy, query, startAfter, where } from '@/backend/port';
+import { collection, db, getDocs, limit, orderBy, query, startAfter } from '@/backend/port';
 import { logFailure } from '@/backend/log';
 import type { DocumentSnapshot } from '@/backend/port/types';
 import { PACK_CATEGORIES_FETCH_SIZE } from '@/config/constants';
 
 import { packCategoryDtoMapper, packCategoryStyleDtoMapper } from './mappers';
-import { CataloguePathError, collectionSegments } from './paths';
 import { prefetchImage } from './prefetch';
 import { readOrdered } from './read';
 import type { PackCategoryDoc, PackCategoryDto, PackCategoryStyleDto, PackStyleDoc } from './types';
@@ -67,23 +66,6 @@ export async function getPackCategoryStylesAsDto(
     logFailure(`Error fetching pack category styles of ${String(styleCollectionName)}`, error);
     return [];
   }
-}
-
-/**
- * The first style document of `collectionName` whose `name` is `styleName`, as stored; null when none.
- * A failed read, or a collection name that is not a plain catalogue path, reaches the caller.
- */
-export async function getPackCategoryStyle(
-  collectionName: unknown,
-  styleName: string,
-): Promise<PackStyleDoc | null> {
-  const segments = collectionSegments(collectionName);
-  if (!segments) throw new CataloguePathError('Collection', collectionName);
-  const [first, ...rest] = segments;
-  const snapshot = await getDocs<PackStyleDoc>(
-    query(collection(db, first, ...rest), where('name', '==', styleName), limit(1)),
-  );
-  return snapshot.docs[0]?.data() ?? null;
 }
 
 /** Where the next page of categories starts: the last category document read. */

@@ -1,3 +1,4 @@
+import { Library } from '@/areas/outputs';
 import { TabScreen } from '@/config/enums';
 
 import { placeholderTab } from './components/TabPlaceholder';
@@ -6,7 +7,6 @@ import { Templates } from './Templates';
 
 const FeaturesPlaceholder = placeholderTab(TabScreen.Features);
 const CreatePlaceholder = placeholderTab(TabScreen.Create);
-const LibraryPlaceholder = placeholderTab(TabScreen.Library);
 
 /**
  * The four tab screens. Create and Library come from their areas' doors (`@/areas/create`,
@@ -18,6 +18,6 @@ export function tabScreens(): TabScreens {
     [TabScreen.Templates]: Templates,
     [TabScreen.Features]: FeaturesPlaceholder,
     [TabScreen.Create]: CreatePlaceholder,
-    [TabScreen.Library]: LibraryPlaceholder,
+    [TabScreen.Library]: Library,
   };
 }

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { tabShellAction } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigation';
+import { TabScreenFrame } from '@/areas/home';
 import { markOutputSeen } from '@/backend/outputs';
 import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
@@ -24,7 +24,6 @@ const keyOf = (output: ListedOutput) => output.id;
 export function Library() {
   const { t } = useTranslation();
   const userId = useUserId();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const grid = useRef<FlatList<ListedOutput>>(null);
   useScrollToTop(grid);
@@ -69,6 +68,9 @@ export function Library() {
           contentContainerStyle={styles.grid}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
+          // A long Library keeps only the cards near the visible rows mounted, so memory stays flat.
+          windowSize={5}
+          removeClippedSubviews
           ListFooterComponent={
             isFetchingNextPage ? (
               <ActivityIndicator color="#FFF" style={styles.more} testID="library-more" />
@@ -83,17 +85,16 @@ export function Library() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + theme.spacing.s }]} testID="library">
+    <TabScreenFrame testID="library">
       <AppText weight="extraBold" style={styles.title}>
         {t('Library')}
       </AppText>
       {body()}
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
   title: {
     fontSize: theme.fontSize['3xl'],
     color: theme.colors.primaryText,

@@ -12,7 +12,7 @@ import {
   logRegeneratedOutputAnalytics,
 } from '@/analytics/events';
 import { packCategoryStyleDtoMapper } from '@/catalogue/mappers';
-import { getPackCategoryStyle } from '@/catalogue/packCategories';
+import { getPackCategoryStyle } from '@/catalogue/styleLookup';
 import { useGlobalState } from '@/state/globalState';
 
 import {
