@@ -84,3 +84,16 @@ export async function restsAtLeftEdge(page: Page, testId: string, timeout = 1000
     { timeout, polling: 50 },
   );
 }
+
+/**
+ * A returning install past onboarding, the tour and the discover prompt, whose device id claims the
+ * scenarios' seeded user at sign-in.
+ */
+export async function returningInstall(ctx: RoadContext, deviceId = 'e2e-device-1'): Promise<void> {
+  await ctx.context.addInitScript((id) => {
+    window.localStorage.setItem('elvo_device_id', id);
+    for (const key of ['hasCompletedOnboarding', 'hasSeenMainScreen', 'discover_modal_seen']) {
+      window.localStorage.setItem(key, 'true');
+    }
+  }, deviceId);
+}

@@ -1,19 +1,26 @@
 /**
  * `npm run bench`: prints the budgets as figures and ratios. A measurement, not a test.
  *   npm run bench               every figure
- *   npm run bench -- size load  only the named ones (size, load, backend, library)
+ *   npm run bench -- size load  only the named ones (size, load, create, backend, templates, library)
  *
  * - size: the web bundle and the Android Hermes bundle, each against a blank Expo app that imports the
  *   same library set, built in a temporary folder from the same installed packages;
  * - load: time from page load to the first screen in Chromium, median of 5 loads;
+ * - create: time from a tap on the Create tab's button to the output document on the back end,
+ *   median of 5 requests;
  * - backend: the local back end's live-query load (200 clients, then 1,000) and its memory under 500
  *   sockets sharing answers over 1 MB documents;
+ * - templates: in one run, page load to the Templates tab drawn with the first category row's pictures,
+ *   against the blank app drawing its first screen (a ratio), and the status chip's live update from the
+ *   back end's status change to the chip showing it, less the delay the outputs listener applies.
  * - library: paging through 1,000 seeded outputs in the Library (scripts/bench-library.ts).
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import type { Page } from 'playwright-core';
 
 import { launchBrowser, serveStatic } from '../e2e/harness';
 import { choosePorts, e2eEnv, ROOT } from '../e2e/ports';
@@ -50,8 +57,11 @@ function bundleBytes(outDir: string, platform: 'web' | 'android'): number {
     .reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
 }
 
-/** A blank app with the same dependencies, every library imported once, in a folder of its own. */
-function makeReferenceApp(): string {
+/**
+ * A blank app with the same dependencies, every library imported once, in a folder of its own. With
+ * `firstScreen` it draws one view with the testID "blank-first-screen", so a browser can see it drawn.
+ */
+function makeReferenceApp({ firstScreen = false } = {}): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-blank-'));
   const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
   const libraries = Object.keys(pkg.dependencies).filter(
@@ -80,10 +90,19 @@ function makeReferenceApp(): string {
   fs.copyFileSync(path.join(ROOT, 'metro.config.js'), path.join(dir, 'metro.config.js'));
   const imports = libraries.map((name, i) => `import * as lib${i} from '${name}';`).join('\n');
   const keep = libraries.map((_, i) => `lib${i}`).join(', ');
+  // Drawn in a browser, every library is still bundled and loaded, but one whose module cannot start
+  // there (a native-only module) must not stop the first screen: each is required on its own.
+  const guarded = libraries
+    .map((name) => `try { globalThis.__keep.push(require('${name}')); } catch (error) { void error; }`)
+    .join('\n');
   fs.writeFileSync(
     path.join(dir, 'index.js'),
-    `${imports}\nimport { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\n` +
-      `globalThis.__keep = [${keep}];\nregisterRootComponent(() => null);\nvoid View;\n`,
+    firstScreen
+      ? `import { registerRootComponent } from 'expo';\nimport { createElement } from 'react';\n` +
+          `import { View } from 'react-native';\nglobalThis.__keep = [];\n${guarded}\n` +
+          `registerRootComponent(() => createElement(View, { testID: 'blank-first-screen', style: { flex: 1 } }));\n`
+      : `${imports}\nimport { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\n` +
+          `globalThis.__keep = [${keep}];\nregisterRootComponent(() => null);\nvoid View;\n`,
   );
   return dir;
 }
@@ -110,7 +129,14 @@ async function sizeFigures() {
   }
 }
 
-async function loadFigures() {
+interface ServedApp {
+  appUrl: string;
+  browser: Awaited<ReturnType<typeof launchBrowser>>;
+  control?: (command: string, body?: unknown) => Promise<unknown>;
+}
+
+/** The web export served on loopback beside the local back end (fast pace) and a browser. */
+async function withServedApp(control: boolean, run: (app: ServedApp) => Promise<void>) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-web-'));
   const ports = await choosePorts();
   exportBundle(ROOT, 'web', out, e2eEnv(ports));
@@ -123,30 +149,86 @@ async function loadFigures() {
         port: ports.backend,
         s3Port: ports.s3,
         dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-data-')),
-        control: false,
+        control,
         delays: 'fast',
       })
     : null;
   const browser = await launchBrowser();
-  const times: number[] = [];
   try {
-    for (let i = 0; i < 5; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(`http://127.0.0.1:${ports.web}/`);
-      await page.getByTestId('custom-splash').waitFor({ timeout: 30000 });
-      times.push(Date.now() - started);
-      await context.close();
-    }
+    await run({ appUrl: `http://127.0.0.1:${ports.web}/`, browser, control: backend?.control });
   } finally {
     await browser.close();
     await backend?.stop();
     server.close();
     fs.rmSync(out, { recursive: true, force: true });
   }
-  times.sort((a, b) => a - b);
-  console.log(`page load to first screen: median ${times[2]} ms over 5 loads (${times.join(', ')} ms)`);
+}
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+async function loadFigures() {
+  await withServedApp(false, async ({ appUrl, browser }) => {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const started = Date.now();
+      await page.goto(appUrl);
+      await page.getByTestId('custom-splash').waitFor({ timeout: 30000 });
+      times.push(Date.now() - started);
+      await context.close();
+    }
+    console.log(
+      `page load to first screen: median ${median(times)} ms over 5 loads (${times.join(', ')} ms)`,
+    );
+  });
+}
+
+/** From a tap on Create to the output document existing on the back end, five requests in a row. */
+async function createFigures() {
+  await withServedApp(true, async ({ appUrl, browser, control }) => {
+    if (!control) return console.log('create request: no local back end');
+    const outputs = `users/e2e-create-user/outputs`;
+    const listed = async () =>
+      ((await control('query', { collection: outputs })) as { docs: { data: { status: string } }[] }).docs;
+    await control('seed', { scenario: 'create-tab' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      window.localStorage.setItem('elvo_device_id', 'e2e-device-1');
+      window.localStorage.setItem('hasCompletedOnboarding', 'true');
+      window.localStorage.setItem('hasSeenMainScreen', 'true');
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId('tab-Create').click({ timeout: 30000 });
+    const tab = page.getByTestId('tab-page-Create');
+    await tab.getByTestId('style-photoreal').waitFor({ timeout: 30000 });
+    const times: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await tab.getByTestId('prompt-input').fill(`A lighthouse at dawn, take ${i + 1}`);
+      const before = (await listed()).length;
+      const started = Date.now();
+      await tab.getByTestId('create-button').click();
+      while ((await listed()).length === before) await new Promise((resolve) => setTimeout(resolve, 2));
+      times.push(Date.now() - started);
+      // The next request waits until this one is made, as the one-at-a-time guard asks.
+      while ((await listed()).some((doc) => doc.data.status !== 'DONE')) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      await page.waitForFunction(
+        () =>
+          (
+            document.querySelector(
+              '[data-testid="tab-page-Create"] [data-testid="prompt-input"]',
+            ) as HTMLTextAreaElement | null
+          )?.value === '',
+      );
+    }
+    await context.close();
+    console.log(
+      `create request (tap to output document): median ${median(times)} ms over 5 requests (${times.join(', ')} ms)`,
+    );
+  });
 }
 
 /** The back end's live-query load at two sizes, then its memory under large shared answers. */
@@ -167,9 +249,118 @@ function backendFigures() {
   }
 }
 
+const LOADS = 5;
+/** The outputs listener of the Templates tab applies each answer this long after it came, on purpose. */
+const CHIP_LISTENER_DELAY_MS = 100;
+const CHIP_OUTPUT = 'users/e2e-returning-user/outputs/e2e-chip-output';
+
+/** True once every picture of the first category row has loaded. */
+const firstRowDrawn = () => {
+  const row = document.querySelector('[data-testid="pack-category-row-fantasy"]');
+  const pictures = row ? Array.from(row.querySelectorAll('img')) : [];
+  return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+};
+
+async function templatesFigures() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-templates-'));
+  const reference = makeReferenceApp({ firstScreen: true });
+  const ports = await choosePorts();
+  exportBundle(ROOT, 'web', path.join(out, 'app'), e2eEnv(ports));
+  exportBundle(reference, 'web', path.join(out, 'blank'));
+  const backend = await (
+    await import(path.join(ROOT, 'local-backend', 'src', 'index.ts'))
+  ).startLocalBackend({
+    port: ports.backend,
+    s3Port: ports.s3,
+    dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-data-')),
+    control: true,
+    delays: 'fast',
+  });
+  const browser = await launchBrowser();
+  const appTimes: number[] = [];
+  const blankTimes: number[] = [];
+  const chipTimes: number[] = [];
+  const timed = async (
+    dir: string,
+    port: number,
+    drawn: (page: Page) => Promise<unknown>,
+    times: number[],
+  ) => {
+    const server = await serveStatic(dir, port);
+    try {
+      for (let i = 0; i < LOADS; i += 1) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        await context.addInitScript(() => {
+          // A returning install past onboarding, the tour and the discover prompt.
+          window.localStorage.setItem('elvo_device_id', 'e2e-device-1');
+          for (const key of ['hasCompletedOnboarding', 'hasSeenMainScreen', 'discover_modal_seen']) {
+            window.localStorage.setItem(key, 'true');
+          }
+        });
+        const page = await context.newPage();
+        const started = Date.now();
+        await page.goto(`http://127.0.0.1:${port}/`);
+        await drawn(page);
+        times.push(Date.now() - started);
+        if (times === appTimes && i === LOADS - 1) await chipRounds(page);
+        await context.close();
+      }
+    } finally {
+      server.close();
+    }
+  };
+  const chipTitle = (page: Page, text: string) =>
+    page.waitForFunction(
+      (wanted) => document.querySelector('[data-testid="status-chip-title"]')?.textContent?.includes(wanted),
+      text,
+      { polling: 'raf', timeout: 10000 },
+    );
+  const chipRounds = async (page: Page) => {
+    for (let i = 0; i < LOADS; i += 1) {
+      await backend.control('patch', { path: CHIP_OUTPUT, data: { status: 'PROCESSING' } });
+      await chipTitle(page, 'on the way');
+      const changed = Date.now();
+      await backend.control('patch', { path: CHIP_OUTPUT, data: { status: 'DONE' } });
+      await chipTitle(page, 'Ready');
+      chipTimes.push(Date.now() - changed - CHIP_LISTENER_DELAY_MS);
+    }
+  };
+  try {
+    await backend.control('seed', { scenario: 'status-chip' });
+    await timed(
+      path.join(out, 'blank'),
+      ports.web,
+      (page) => page.getByTestId('blank-first-screen').waitFor({ state: 'attached', timeout: 30000 }),
+      blankTimes,
+    );
+    await timed(
+      path.join(out, 'app'),
+      ports.web,
+      (page) => page.waitForFunction(firstRowDrawn, undefined, { polling: 'raf', timeout: 30000 }),
+      appTimes,
+    );
+  } finally {
+    await browser.close();
+    await backend.stop();
+    fs.rmSync(out, { recursive: true, force: true });
+    fs.rmSync(reference, { recursive: true, force: true });
+  }
+  const app = median(appTimes);
+  const blank = median(blankTimes);
+  console.log(
+    `page load to Templates with its first row of pictures: median ${app} ms over ${LOADS} loads; ` +
+      `blank app's first screen: median ${blank} ms; ratio ${(app / blank).toFixed(2)}`,
+  );
+  console.log(
+    `status chip, back end's change to "Ready" shown, less the listener's ${CHIP_LISTENER_DELAY_MS} ms: ` +
+      `median ${median(chipTimes)} ms over ${LOADS} changes (${chipTimes.join(', ')} ms)`,
+  );
+}
+
 async function main() {
   if (want('size')) await sizeFigures();
   if (want('load')) await loadFigures();
+  if (want('create')) await createFigures();
   if (want('backend')) backendFigures();
   if (want('library')) {
     const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-library-web-'));
@@ -181,6 +372,7 @@ async function main() {
       fs.rmSync(out, { recursive: true, force: true });
     }
   }
+  if (want('templates')) await templatesFigures();
 }
 
 main().catch((error) => {

@@ -3,11 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, waitUntil } from '../helpers';
+import { backendOf, returningInstall, waitUntil } from '../helpers';
 
 const USER_PATH = 'users/e2e-returning-user';
 const OUTPUT_PATH = `${USER_PATH}/outputs/e2e-chip-output`;
-const DEVICE_ID = 'e2e-device-1';
 /** The seeded catalogue's rows under the app's version, in catalogue order, over three pages. */
 const ROWS = ['fantasy', 'business', 'travel', 'sports', 'royal'];
 // Seeded but never drawn: hidden, gated past the app's version, or without a visible style.
@@ -36,12 +35,7 @@ const rowCount = (page: Page, name: string) => onTemplates(page, `pack-category-
 export const templatesRoad = road('templates: paged rows, carousel, preview, status chip', async (ctx) => {
   const backend = backendOf(ctx);
   await backend.control('seed', { scenario: 'status-chip' });
-  await ctx.context.addInitScript((id) => {
-    window.localStorage.setItem('elvo_device_id', id);
-    window.localStorage.setItem('hasCompletedOnboarding', 'true');
-    window.localStorage.setItem('hasSeenMainScreen', 'true');
-    window.localStorage.setItem('discover_modal_seen', 'true');
-  }, DEVICE_ID);
+  await returningInstall(ctx);
   const patchOutput = (data: Record<string, unknown>) =>
     backend.control('patch', { path: OUTPUT_PATH, data });
 

@@ -12,10 +12,12 @@ export { AppModal, type AppModalHandle, type AppModalProps, type ShowAndHideOpti
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { CloseIcon } from './icons/icons';
 export { AppShortTextInput, type AppShortTextInputProps } from './AppShortTextInput';
+export { AppTextArea, type AppTextAreaHandle, type AppTextAreaProps } from './AppTextArea';
 export { AppKitProvider, KitPortal } from './kit/AppKitProvider';
 export {
   AppBottomSheet,
   AppBottomSheetBackdrop,
+  AppBottomSheetFlatList,
   AppBottomSheetView,
   type AppBottomSheetBackdropProps,
   type AppBottomSheetHandle,

@@ -1,32 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { useRealtimeAvatarListener } from '@/backend/useRealtimeAvatarListener';
 import { useRealtimeOutputsListener } from '@/backend/useRealtimeOutputsListener';
 import type { PackCategoryDto, PackCategoryStyleDto } from '@/catalogue/types';
-import { VISIBILITY_CHANGES_DEBOUNCE_TIME } from '@/config/constants';
 import { useGlobalState } from '@/state/globalState';
-import { useUserId, useUserStore } from '@/state/userStore';
+import { useUserId } from '@/state/userStore';
 import { bottomTabHeight, screenWidth, theme } from '@/ui';
 
-import { calculateTotalCoins } from './calculateTotalCoins';
 import { AppFlatListLoadingView } from './components/AppFlatListLoadingView';
+import { CatalogueTabHeader } from './components/CatalogueTabHeader';
 import { DiscoverPrompt } from './components/DiscoverPrompt';
 import { PackCategoryStylesRow } from './components/PackCategoryStylesRow';
 import { StatusChip } from './components/StatusChip';
 import { StylesCarousel } from './components/StylesCarousel';
-import { TabHeader } from './components/TabHeader';
 import { rowsShown } from './rowsShown';
 import { getStatusChipData, isAvatar } from './statusChip';
-import { useDelayedEach } from './useDelayedEach';
-import { useMainVerticalFlatList } from './useMainVerticalFlatList';
+import { useCatalogueList } from './useCatalogueList';
 import { usePackCategoriesFetch } from './usePackCategoriesFetch';
-import { useTabHeaderContainerStyle, type ListScrollEvent } from './useTabHeaderContainerStyle';
 
 const CHIP_LISTENER = { limitCount: 2, debounceTime: 100 } as const;
 // The status chip's own height, kept clear below the last row while it shows.
@@ -39,7 +34,6 @@ export function Templates() {
   const userId = useUserId();
   const languageCode = useGlobalState((state) => state.deviceLanguageCode);
   const preloaded = useGlobalState((state) => state.packCategories);
-  const totalCoins = useUserStore((state) => calculateTotalCoins(state.coins));
   const { packCategories, loading, isFetchingNextPage, fetchNextPage, hasNextPage } =
     usePackCategoriesFetch(languageCode);
   const { outputs } = useRealtimeOutputsListener({ userId, ...CHIP_LISTENER });
@@ -50,14 +44,7 @@ export function Templates() {
     isAvatar(chipRecord) &&
     (chipRecord.status === 'NEW' || chipRecord.status === 'PROCESSING');
 
-  const listRef = useRef<FlatList<PackCategoryDto>>(null);
-  useMainVerticalFlatList(listRef);
-  const { animatedStyle, checkStylesCarouselVisibility } = useTabHeaderContainerStyle();
-  const checkLater = useDelayedEach(checkStylesCarouselVisibility, VISIBILITY_CHANGES_DEBOUNCE_TIME);
-  const onScroll = useCallback(
-    (event: ListScrollEvent) => checkLater(event.nativeEvent.contentOffset.y),
-    [checkLater],
-  );
+  const { listRef, onScroll, headerStyle } = useCatalogueList<PackCategoryDto>();
 
   // A category without styles draws nothing, not even its title.
   const rows = useMemo(
@@ -112,9 +99,7 @@ export function Templates() {
         scrollEventThrottle={16}
         testID="templates-list"
       />
-      <Animated.View style={[styles.header, animatedStyle]} testID="templates-header">
-        <TabHeader totalCoins={totalCoins} />
-      </Animated.View>
+      <CatalogueTabHeader style={headerStyle} testID="templates-header" />
       {chipRecord ? (
         <View style={styles.chip}>
           <StatusChip outputs={outputs} avatars={avatars} />
@@ -129,13 +114,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   list: { flex: 1, backgroundColor: theme.colors.background },
   content: { gap: theme.spacing.s },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: screenWidth,
-    paddingTop: theme.spacing.xl,
-    paddingBottom: theme.spacing.s,
-  },
   chip: { position: 'absolute', left: 0, width: screenWidth, bottom: bottomTabHeight },
 });

@@ -39,3 +39,6 @@ export { useAvatarDiscoverModal } from './useAvatarDiscoverModal';
 export { DiscoverModalBody } from './components/DiscoverModalBody';
 export { DiscoverPrompt } from './components/DiscoverPrompt';
 export { Templates } from './Templates';
+export { Features } from './Features';
+export { DoubleImageInputBottomSheet } from './components/DoubleImageInputBottomSheet';
+export { useGalleryBottomSheetPermissions } from './useGalleryBottomSheetPermissions';

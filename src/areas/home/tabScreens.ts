@@ -1,12 +1,10 @@
+import { Create } from '@/areas/create';
 import { Library } from '@/areas/outputs';
 import { TabScreen } from '@/config/enums';
 
-import { placeholderTab } from './components/TabPlaceholder';
 import type { TabScreens } from './tabTypes';
 import { Templates } from './Templates';
-
-const FeaturesPlaceholder = placeholderTab(TabScreen.Features);
-const CreatePlaceholder = placeholderTab(TabScreen.Create);
+import { Features } from './Features';
 
 /**
  * The four tab screens. Create and Library come from their areas' doors (`@/areas/create`,
@@ -16,8 +14,8 @@ const CreatePlaceholder = placeholderTab(TabScreen.Create);
 export function tabScreens(): TabScreens {
   return {
     [TabScreen.Templates]: Templates,
-    [TabScreen.Features]: FeaturesPlaceholder,
-    [TabScreen.Create]: CreatePlaceholder,
+    [TabScreen.Features]: Features,
+    [TabScreen.Create]: Create,
     [TabScreen.Library]: Library,
   };
 }

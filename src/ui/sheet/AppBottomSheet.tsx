@@ -9,6 +9,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 export {
   default as AppBottomSheet,
   BottomSheetBackdrop as AppBottomSheetBackdrop,
+  BottomSheetFlatList as AppBottomSheetFlatList,
   BottomSheetView as AppBottomSheetView,
   type BottomSheetBackdropProps as AppBottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';

@@ -1,0 +1,325 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { road } from '../harness';
+import { backendOf, waitUntil } from '../helpers';
+
+// The create-tab scenario's user, claimed by the road's sign-in through its device id.
+const USER_ID = 'e2e-create-user';
+const USER_PATH = `users/${USER_ID}`;
+const AVATAR_ID = 'e2e-create-avatar';
+const DEVICE_ID = 'e2e-device-1';
+const SEEDED_COINS = 20;
+const TEXT_TO_IMAGE_COST = 1;
+const PROMPT = 'A red fox in the snow';
+
+const onCreate = (page: Page, testId: string) => page.getByTestId('tab-page-Create').getByTestId(testId);
+const selected = async (page: Page, testId: string) =>
+  (await onCreate(page, testId).getAttribute('aria-selected')) === 'true';
+
+/** Every text the status chip's title has shown since the call, however briefly. */
+async function recordChipTitles(page: Page) {
+  // A text, not a function: the road's compiler would wrap a function's inner names in a helper
+  // that the page does not have.
+  await page.evaluate(`(() => {
+    const seen = [];
+    window.chipTitles = seen;
+    new MutationObserver(() => {
+      const title = document.querySelector(
+        '[data-testid="tab-page-Create"] [data-testid="status-chip-title"]',
+      );
+      const text = title ? title.textContent : '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+  return () => page.evaluate(() => (window as unknown as { chipTitles: string[] }).chipTitles);
+}
+
+/** Drags a sheet down by its indicator until it has gone. */
+async function dragSheetClosed(page: Page, sheetTestId: string) {
+  const sheet = page.getByTestId(sheetTestId);
+  const box = await sheet.boundingBox();
+  assert.ok(box, `${sheetTestId} is on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 15;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x, y + step * 40);
+  await page.mouse.up();
+  await waitUntil(async () => {
+    const now = await sheet.boundingBox();
+    return !now || now.y >= 800;
+  }, `${sheetTestId} is closed`);
+}
+
+export const createRoad = road('create: a text-to-image request from the Create tab', async (ctx) => {
+  const backend = backendOf(ctx);
+  const step = (name: string, run: () => Promise<void>) => ctx.step(name, run);
+  const page = () => ctx.page;
+  const outputs = () => backend.query(`${USER_PATH}/outputs`);
+  const coins = async () => (await backend.doc(USER_PATH))?.renewableCoins;
+  const createdEvents = async () =>
+    (await backend.sink('analytics'))
+      .map((body) => JSON.parse(body) as { event?: string; properties?: Record<string, unknown> })
+      .filter((body) => body.event === 'created_t2i');
+  const typePrompt = (text: string) => onCreate(page(), 'prompt-input').fill(text);
+  const tapCreate = () => onCreate(page(), 'create-button').click();
+  const toastGone = () => page().getByTestId('toast').waitFor({ state: 'detached', timeout: 10000 });
+  await backend.control('seed', { scenario: 'create-tab' });
+
+  await step('open-the-create-tab', async () => {
+    await ctx.context.addInitScript((id) => {
+      window.localStorage.setItem('elvo_device_id', id);
+      window.localStorage.setItem('hasCompletedOnboarding', 'true');
+      window.localStorage.setItem('hasSeenMainScreen', 'true');
+    }, DEVICE_ID);
+    await page().goto(ctx.appUrl);
+    await page().getByTestId('tab-page-Templates').waitFor({ timeout: 30000 });
+    await page().getByTestId('tab-Create').click();
+    await onCreate(page(), 'create-screen').waitFor();
+    await onCreate(page(), 'style-photoreal').waitFor();
+    await onCreate(page(), `avatar-${AVATAR_ID}`).getByText('New').waitFor();
+    assert.equal(await onCreate(page(), 'prompt-counter').textContent(), '0/500');
+    assert.ok(await selected(page(), 'orientation-vertical'), '9:16 is marked on a fresh form');
+    assert.ok(await selected(page(), 'style-photoreal'), 'the first style is selected');
+  });
+
+  await step('empty-prompt-is-refused', async () => {
+    await tapCreate();
+    await onCreate(page(), 'prompt-error').filter({ hasText: 'Oops! Please enter a prompt.' }).waitFor();
+    assert.equal(await page().getByTestId('toast').count(), 0, 'no toast for an empty prompt');
+    assert.deepEqual(await outputs(), []);
+    assert.equal(await coins(), SEEDED_COINS, 'nothing was charged');
+    assert.deepEqual(await createdEvents(), []);
+    await typePrompt('A');
+    assert.equal(await onCreate(page(), 'prompt-error').count(), 0, 'typing clears the mark');
+  });
+
+  const penOpacity = () =>
+    page().evaluate(() => {
+      const pen = document.querySelector('[data-testid="tab-page-Create"] [data-testid="prompt-pen"]');
+      return pen ? getComputedStyle(pen).opacity : null;
+    });
+  await step('surprise-me-writes', async () => {
+    await onCreate(page(), 'surprise-me').click();
+    await waitUntil(async () => (await penOpacity()) === '1', 'the pen writes');
+    await waitUntil(
+      async () => (await onCreate(page(), 'prompt-input').inputValue()) === '',
+      'the prompt is emptied',
+    );
+  });
+
+  await step('surprise-me-fills-the-prompt', async () => {
+    await waitUntil(
+      async () => (await onCreate(page(), 'prompt-input').inputValue()) !== '',
+      'a suggestion fills the prompt',
+    );
+    assert.equal(await penOpacity(), '0', 'the pen is gone once the suggestion is in');
+  });
+
+  await step('fill-the-form', async () => {
+    // A pasted line feed is dropped.
+    await typePrompt('A red fox\n in the snow');
+    assert.equal(await onCreate(page(), 'prompt-input').inputValue(), PROMPT);
+    assert.equal(await onCreate(page(), 'prompt-counter').textContent(), `${PROMPT.length}/500`);
+    await onCreate(page(), 'orientation-square').click();
+    await waitUntil(() => selected(page(), 'orientation-square'), 'the 1:1 chip is marked');
+    await onCreate(page(), `avatar-${AVATAR_ID}`).click();
+    await waitUntil(() => selected(page(), `avatar-${AVATAR_ID}`), 'the profile is selected');
+  });
+
+  await step('all-styles-sheet', async () => {
+    await onCreate(page(), 'see-all-styles').click();
+    await page().getByTestId('sheet-style-watercolor').waitFor();
+  });
+
+  await step('pick-in-the-sheet', async () => {
+    await page().getByTestId('sheet-style-watercolor').click();
+    await waitUntil(() => selected(page(), 'style-watercolor'), 'the picked style is selected in the row');
+    // Picking the selected style again clears it: the first style is selected once more.
+    await onCreate(page(), 'see-all-styles').click();
+    await page().getByTestId('sheet-style-watercolor').click();
+    await waitUntil(() => selected(page(), 'style-photoreal'), 'the first style is selected again');
+    await onCreate(page(), 'style-anime').click();
+    await waitUntil(() => selected(page(), 'style-anime'), 'anime is selected');
+  });
+
+  await step('advanced-settings', async () => {
+    await onCreate(page(), 'advanced-settings-chip').click();
+    const sheet = page().getByTestId('advanced-settings-sheet');
+    await sheet.getByText('Camera Angle').waitFor();
+    await page().getByTestId('advanced-option-cameraAnglePrompt-1').click();
+    // Chosen, then cleared: the key is still sent, empty.
+    await page().getByTestId('advanced-option-environmentPrompt-0').click();
+    await waitUntil(
+      async () =>
+        (await page().getByTestId('advanced-option-environmentPrompt-0').getAttribute('aria-selected')) ===
+        'true',
+      'the environment is chosen',
+    );
+    await page().getByTestId('advanced-option-environmentPrompt-0').click();
+    await waitUntil(
+      async () =>
+        (await page().getByTestId('advanced-option-cameraAnglePrompt-1').getAttribute('aria-selected')) ===
+        'true',
+      'the camera angle stays chosen',
+    );
+  });
+
+  await step('advanced-settings-closed', async () => {
+    await dragSheetClosed(page(), 'advanced-settings-sheet');
+  });
+
+  let titles: () => Promise<string[]> = async () => [];
+  let outputId = '';
+  await step('create-writes-the-request', async () => {
+    titles = await recordChipTitles(page());
+    await tapCreate();
+    await waitUntil(async () => (await outputs()).length === 1, 'the output document exists');
+    const [output] = await outputs();
+    outputId = output.id;
+    const {
+      createdAt: _stamped,
+      status: _status,
+      outputUrls: _urls,
+      outputPaths: _paths,
+      ...asked
+    } = output.data;
+    assert.deepEqual(asked, {
+      inputType: 'img',
+      outputType: 'text2img',
+      payload: {
+        userPrompt: PROMPT,
+        avatarId: AVATAR_ID,
+        avatarGender: 'FEMALE',
+        cameraAnglePrompt: 'wide angle shot',
+        environmentPrompt: '',
+      },
+      styleCollectionName: 'text-to-image-styles',
+      style: 'anime',
+      softDeleted: false,
+      seen: false,
+      retryCount: 0,
+      orientation: 'square',
+    });
+    assert.equal(await coins(), SEEDED_COINS - TEXT_TO_IMAGE_COST);
+    assert.equal(
+      (await backend.doc(`${USER_PATH}/avatars/${AVATAR_ID}`))?.isNew,
+      false,
+      'the badge is cleared',
+    );
+    await waitUntil(async () => (await createdEvents()).length === 1, 'created_t2i is reported');
+    assert.deepEqual((await createdEvents())[0].properties, {
+      aspect_ratio: 'square',
+      camera_angle: 'Wide',
+      environment: '',
+      with_profile: true,
+      visual_style: 'anime',
+      used_coin: TEXT_TO_IMAGE_COST,
+    });
+    // The form is reset; the profile stays selected.
+    await waitUntil(
+      async () => (await onCreate(page(), 'prompt-input').inputValue()) === '',
+      'the prompt is emptied',
+    );
+    assert.ok(await selected(page(), 'orientation-vertical'));
+    assert.ok(await selected(page(), 'style-photoreal'));
+    assert.ok(await selected(page(), `avatar-${AVATAR_ID}`));
+  });
+
+  await step('chip-on-the-way-then-ready', async () => {
+    await onCreate(page(), 'status-chip-title').filter({ hasText: 'Your AI Photo is Ready' }).waitFor();
+    assert.deepEqual(await titles(), ['Your AI Photo is on the way', 'Your AI Photo is Ready']);
+    await onCreate(page(), `avatar-${AVATAR_ID}`).getByText('New').waitFor({ state: 'detached' });
+  });
+
+  await step('chip-opens-the-picture', async () => {
+    await onCreate(page(), 'status-chip').click();
+    await page().getByTestId('placeholder-TextToImageOutput').waitFor();
+    await waitUntil(
+      async () => (await backend.doc(`${USER_PATH}/outputs/${outputId}`))?.seen === true,
+      'the output is seen',
+    );
+  });
+
+  await step('back-on-the-tab', async () => {
+    await page().reload();
+    await page().getByTestId('tab-page-Templates').waitFor({ timeout: 30000 });
+    await page().getByTestId('tab-Create').click();
+    await onCreate(page(), 'style-photoreal').waitFor();
+    assert.equal(await onCreate(page(), 'status-chip').count(), 0, 'a seen output shows no chip');
+  });
+
+  await step('one-generation-at-a-time', async () => {
+    // The back end's own write: the output is being made again.
+    await backend.control('patch', {
+      path: `${USER_PATH}/outputs/${outputId}`,
+      data: { status: 'PROCESSING', seen: false },
+    });
+    await onCreate(page(), 'status-chip-title').filter({ hasText: 'Your AI Photo is on the way' }).waitFor();
+    await typePrompt(PROMPT);
+    await tapCreate();
+    await page().getByTestId('toast').getByText('One Generation At A Time.').waitFor();
+    assert.equal((await outputs()).length, 1);
+    assert.equal(await coins(), SEEDED_COINS - TEXT_TO_IMAGE_COST, 'nothing more was charged');
+    await backend.control('patch', {
+      path: `${USER_PATH}/outputs/${outputId}`,
+      data: { status: 'DONE', seen: true },
+    });
+    await toastGone();
+  });
+
+  await step('refusal-opens-out-of-coins', async () => {
+    await backend.control('force', { target: 'eligibility', outcome: 'not-eligible' });
+    await tapCreate();
+    await page().getByTestId('out-of-coins').waitFor();
+    assert.equal((await outputs()).length, 1);
+    assert.equal((await createdEvents()).length, 1, 'no event for a refused request');
+    await page().getByTestId('out-of-coins-close').click();
+    await page().getByTestId('out-of-coins').waitFor({ state: 'detached' });
+    // Back on the tab, its focus resets the form.
+    await waitUntil(
+      async () => (await onCreate(page(), 'prompt-input').inputValue()) === '',
+      'the focus reset empties the prompt',
+    );
+  });
+
+  await step('callable-error-shows-a-toast', async () => {
+    await typePrompt(PROMPT);
+    await backend.control('force', {
+      target: 'callable',
+      name: 'check_user_eligibility_callable',
+      outcome: 'error',
+    });
+    await tapCreate();
+    await page().getByTestId('toast').getByText('Something went wrong!').waitFor();
+    assert.equal((await outputs()).length, 1);
+    assert.equal(await onCreate(page(), 'prompt-input').inputValue(), PROMPT);
+    await toastGone();
+  });
+
+  await step('failed-write-keeps-the-prompt', async () => {
+    const outputsUrl = `${backend.url}/docs/${USER_PATH}/outputs`;
+    await page().route(outputsUrl, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ error: { status: 'internal', message: 'write failed' } }),
+          })
+        : route.continue(),
+    );
+    await tapCreate();
+    await page().getByTestId('toast').getByText('Something went wrong!').waitFor();
+    await page().getByTestId('toast').getByText('Please try again later.').waitFor();
+    await page().unroute(outputsUrl);
+    // Fully shown, so the step's picture shows the toast as the user reads it.
+    await page().waitForFunction(() => {
+      const toast = document.querySelector('[data-testid="toast"]');
+      return toast !== null && getComputedStyle(toast).opacity === '1';
+    });
+    assert.equal((await outputs()).length, 1, 'nothing was written');
+    assert.equal(await onCreate(page(), 'prompt-input').inputValue(), PROMPT, 'the prompt is kept');
+  });
+});

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { road, type RoadContext } from '../harness';
+import { backendOf, returningInstall, waitUntil } from '../helpers';
+import { ROOT } from '../ports';
+
+const SAMPLE = fs.readFileSync(path.join(ROOT, 'local-backend', 'samples', 'selfie.jpg'));
+/** The seeded rows under the app's version, one of each render type, in catalogue order. */
+const ROWS = ['ai-filters', 'trending', 'couple-portrait', 'future-baby'];
+// Hidden, gated past the app's version, or of a render type the app does not draw.
+const NO_ROWS = ['old-age', 'hologram', 'carousel'];
+const STRIP = ['anime', 'watercolor', 'clay', 'best-friends'];
+
+const isCatalogueStartupNoise = (line: string) =>
+  /^Error fetching .+ Sign in first/.test(line) || line.includes('status of 401 (Unauthorized)');
+// Seeded on purpose: a category naming a style collection that does not exist, and a mixed entry
+// whose style is missing; each read fails, is logged, and draws nothing.
+const isSeededMissingRead = (line: string) =>
+  /Unknown collection|status of 404 \(Not Found\)|Error fetching style /.test(line);
+
+const onFeatures = (page: Page, testId: string) => page.getByTestId('tab-page-Features').getByTestId(testId);
+
+// A closed sheet stays in the page, moved below its bottom edge, so only its place tells open from closed.
+function sheetOnScreen(page: Page, testId: string, open: boolean) {
+  return page.waitForFunction(
+    ([id, wantOpen]) => {
+      const sheet = document.querySelector(`[data-testid="${id}"]`);
+      if (!sheet) return !wantOpen;
+      const { top, bottom } = sheet.getBoundingClientRect();
+      return wantOpen ? top >= 0 && bottom <= window.innerHeight + 1 : top >= window.innerHeight;
+    },
+    [testId, open] as const,
+  );
+}
+
+async function openFeatures(ctx: RoadContext) {
+  await ctx.page.goto(ctx.appUrl);
+  await ctx.page.getByTestId('tab-Features').click();
+  await onFeatures(ctx.page, 'feature-row-ai-filters').waitFor({ timeout: 30000 });
+}
+
+async function pickFromGallery(page: Page, name: string) {
+  await sheetOnScreen(page, 'image-upload-options-sheet', true);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-upload-gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: SAMPLE });
+}
+
+// A pick into one slot closes the upload-options sheet, back to the two-photo sheet that shows it.
+async function backOnTheTwoPhotoSheet(page: Page) {
+  await sheetOnScreen(page, 'image-upload-options-sheet', false);
+  await sheetOnScreen(page, 'double-image-sheet', true);
+}
+
+async function generationParams(page: Page) {
+  const params = page.getByTestId('placeholder-ImageGeneration-params');
+  await params.waitFor({ timeout: 20000 });
+  return JSON.parse((await params.textContent()) ?? '{}');
+}
+
+const videosIn = (page: Page, testId: string) => onFeatures(page, testId).locator('video').count();
+
+export const featuresRoad = road(
+  'features: rows by render type, one-photo and two-photo cards',
+  async (ctx) => {
+    const backend = backendOf(ctx);
+    await backend.control('seed', { scenario: 'returning-user' });
+    await returningInstall(ctx);
+
+    await ctx.step('features-rows-by-render-type', async () => {
+      await openFeatures(ctx);
+      for (const name of ROWS) await onFeatures(ctx.page, `feature-row-${name}`).waitFor();
+      for (const name of NO_ROWS) {
+        assert.equal(await onFeatures(ctx.page, `feature-row-${name}`).count(), 0, `${name} draws nothing`);
+      }
+      await onFeatures(ctx.page, 'raw-style-card-anime').waitFor();
+      await onFeatures(ctx.page, 'mixed-style-card-couple').waitFor();
+      await onFeatures(ctx.page, 'single-card-couple-portrait').waitFor();
+      await waitUntil(
+        async () => (await backend.sinkCount('analytics', 'discover_tab_first_seen')) === 1,
+        'the first visit is reported once',
+      );
+    });
+
+    await ctx.step('features-only-the-row-in-view-plays', async () => {
+      await waitUntil(
+        async () => (await videosIn(ctx.page, 'feature-row-ai-filters')) > 0,
+        'the first row plays',
+      );
+      for (const name of ROWS.slice(1)) {
+        assert.equal(await videosIn(ctx.page, `feature-row-${name}`), 0, `${name} does not play`);
+      }
+    });
+
+    await ctx.step('features-one-photo-card-reaches-generation', async () => {
+      await onFeatures(ctx.page, 'raw-style-card-anime').click();
+      await ctx.page.getByTestId('image-upload-options-sheet').getByText('Pick A Photo').waitFor();
+      // No video plays while a sheet is open.
+      await waitUntil(async () => (await ctx.page.locator('video').count()) === 0, 'the previews stop');
+      await pickFromGallery(ctx.page, 'one.jpg');
+      const params = await generationParams(ctx.page);
+      assert.equal(params.selectedAssets.length, 1);
+      assert.equal(params.headerTitle, 'Anime');
+      assert.equal(params.styleCollectionName, 'feature-styles-filters');
+      assert.equal(params.selectedStyleOption.styleName, 'anime');
+      assert.deepEqual(
+        params.styleOptions.map((option: { styleName: string }) => option.styleName),
+        STRIP,
+      );
+    });
+
+    await ctx.step('features-two-photo-card-too-few-photos', async () => {
+      await openFeatures(ctx);
+      await onFeatures(ctx.page, 'raw-style-card-best-friends').click();
+      await sheetOnScreen(ctx.page, 'double-image-sheet', true);
+      await ctx.page.getByText('Pick 2 Selfies').waitFor();
+      await ctx.page.getByTestId('double-image-add-1').click();
+      await pickFromGallery(ctx.page, 'second.jpg');
+      await ctx.page.getByTestId('double-image-photo-1').waitFor({ timeout: 20000 });
+      await backOnTheTwoPhotoSheet(ctx.page);
+      await ctx.page.getByTestId('double-image-continue').click();
+      await ctx.page.getByText('Please select the correct number of images').first().waitFor();
+      await sheetOnScreen(ctx.page, 'double-image-sheet', true);
+    });
+
+    await ctx.step('features-two-photo-card-fills-both-slots', async () => {
+      await ctx.page.getByTestId('double-image-add-0').click();
+      await pickFromGallery(ctx.page, 'first.jpg');
+      await ctx.page.getByTestId('double-image-photo-0').waitFor({ timeout: 20000 });
+      await backOnTheTwoPhotoSheet(ctx.page);
+      await ctx.page.getByTestId('double-image-continue').click();
+      const params = await generationParams(ctx.page);
+      assert.equal(params.selectedAssets.length, 2);
+      assert.deepEqual(
+        params.selectedAssets.map((asset: { fileName?: string }) => asset.fileName),
+        ['first.jpg', 'second.jpg'],
+        'the photos in slot order',
+      );
+      assert.equal(params.selectedStyleOption.styleName, 'best-friends');
+      assert.equal(params.selectedStyleOption.inputType, 'doubleImage');
+    });
+
+    await ctx.step('features-mixed-card-keeps-its-own-media-in-the-strip', async () => {
+      await openFeatures(ctx);
+      await onFeatures(ctx.page, 'mixed-style-card-anime').click();
+      await pickFromGallery(ctx.page, 'mixed.jpg');
+      const params = await generationParams(ctx.page);
+      const anime = params.styleOptions.find((option: { styleName: string }) => option.styleName === 'anime');
+      assert.notEqual(
+        anime.imageUrl,
+        params.selectedStyleOption.imageUrl,
+        "the strip shows the card's picture",
+      );
+    });
+
+    assert.equal(
+      await backend.sinkCount('analytics', 'discover_tab_first_seen'),
+      1,
+      'later visits send nothing',
+    );
+    assert.deepEqual(
+      ctx.consoleErrors.filter((line) => !isCatalogueStartupNoise(line) && !isSeededMissingRead(line)),
+      [],
+      'the console stays free of errors',
+    );
+  },
+);

@@ -1,0 +1,263 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  AppButtonCoinDisplay,
+  AppStatusChip,
+  calculateTotalCoins,
+  DiscoverPrompt,
+  isAvatar,
+  TabHeader,
+  useRealtimeOutputsListener,
+  useStatusChip,
+  type CreateTabInputs,
+  type TabScreenProps,
+  type TextToImageStyle,
+} from '@/areas/home';
+import type { Orientation } from '@/backend/records';
+import { useRealtimeAvatarListener } from '@/backend/useRealtimeAvatarListener';
+import type { TabScreen } from '@/config/enums';
+import { useTranslation } from '@/i18n';
+import { useGlobalState } from '@/state/globalState';
+import { useUserId, useUserStore } from '@/state/userStore';
+import {
+  AppLoadingView,
+  AppPressable,
+  AppText,
+  bottomTabHeight,
+  screenHeight,
+  theme,
+  type AppBottomSheetHandle,
+} from '@/ui';
+
+import type { AvatarRowEntry } from './avatarOptions';
+import { AdvancedSettingsBottomSheet } from './components/AdvancedSettingsBottomSheet';
+import { AllStylesBottomSheet } from './components/AllStylesBottomSheet';
+import { AvatarsContainer } from './components/AvatarsContainer';
+import { InputContainer } from './components/InputContainer';
+import { OrientationOptions } from './components/OrientationOptions';
+import { STYLE_TILE_STEP, StylesContainer } from './components/StylesContainer';
+import type { SelectedAvatar } from './textToImageRequest';
+import { useAdvancedOptions } from './useAdvancedOptions';
+import { useAvatarOptions, useRetryFailedAvatar } from './useAvatarOptions';
+import { useTextToImageGeneration } from './useTextToImageGeneration';
+
+const LIVE_DELAY_MS = 100;
+const SCROLL_TO_PICK_MS = 350;
+
+type CreateProps = TabScreenProps<TabScreen.Create> & CreateTabInputs;
+
+/** The Create tab: a prompt, an aspect ratio, a profile, a style and advanced settings, then Create. */
+export function Create({
+  promptSuggestions,
+  styles: stylesData,
+  settings,
+  isFetchingTextToImageData,
+}: CreateProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const userId = useUserId();
+  const totalCoins = useUserStore((state) => calculateTotalCoins(state.coins));
+  const textToImgGenerationCost = useGlobalState((state) => state.textToImgGenerationCost);
+  const setShowGlobalLoading = useGlobalState((state) => state.setShowGlobalLoading);
+
+  const [input, setInput] = useState('');
+  const [showInputError, setShowInputError] = useState(false);
+  const [selectedOrientation, setSelectedOrientation] = useState<Orientation>('vertical');
+  const [selectedAvatar, setSelectedAvatar] = useState<SelectedAvatar | undefined>(undefined);
+  const [pickedStyle, setSelectedStyle] = useState<TextToImageStyle | undefined>(undefined);
+  // With no style picked, or the pick cleared, the first style is the selected one.
+  const selectedStyle =
+    pickedStyle ?? (!isFetchingTextToImageData && stylesData.length > 0 ? stylesData[0] : undefined);
+  const { selectedAdvancedOptions, setSelectedAdvancedOptions, handleSelectAdvancedOption } =
+    useAdvancedOptions();
+
+  const avatarsHorizontalFlatListRef = useRef<FlatList<AvatarRowEntry>>(null);
+  const stylesHorizontalFlatListRef = useRef<FlatList<TextToImageStyle>>(null);
+  const allStylesSheetRef = useRef<AppBottomSheetHandle>(null);
+  const advancedSheetRef = useRef<AppBottomSheetHandle>(null);
+
+  const { avatars } = useRealtimeAvatarListener({ userId, limitCount: 20, debounceTime: LIVE_DELAY_MS });
+  const { outputs } = useRealtimeOutputsListener({ userId, limitCount: 2, debounceTime: LIVE_DELAY_MS });
+  const { statusChipData, onPressStatusChip } = useStatusChip({ avatars, outputs });
+  const { avatarOptions, processingAvatar, onPressAddAvatarOption } = useAvatarOptions(avatars);
+  const onPressFailedAvatar = useRetryFailedAvatar(userId, avatars);
+
+  const resetStatesAfterGeneration = useCallback(() => {
+    setInput('');
+    setSelectedStyle(stylesData[0]);
+    setSelectedOrientation('vertical');
+    setSelectedAdvancedOptions({});
+    avatarsHorizontalFlatListRef.current?.scrollToOffset({ offset: 0, animated: true });
+    stylesHorizontalFlatListRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [stylesData, setSelectedAdvancedOptions]);
+
+  const { isGenerationButtonDisabled, handleCreate } = useTextToImageGeneration({
+    userId,
+    resetAfterGeneration: resetStatesAfterGeneration,
+  });
+
+  // Runs on every focus, and again when the tab data lands while the tab has focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isFetchingTextToImageData && stylesData.length > 0) resetStatesAfterGeneration();
+    }, [isFetchingTextToImageData, stylesData, resetStatesAfterGeneration]),
+  );
+
+  const onStyleSelected = (style: TextToImageStyle) => {
+    if (style.style === selectedStyle?.style) {
+      setSelectedStyle(undefined);
+    } else {
+      setSelectedStyle(style);
+      const index = stylesData.findIndex((candidate) => candidate.style === style.style);
+      if (index >= 0) {
+        setTimeout(
+          () =>
+            stylesHorizontalFlatListRef.current?.scrollToOffset({
+              offset: STYLE_TILE_STEP * index,
+              animated: true,
+            }),
+          SCROLL_TO_PICK_MS,
+        );
+      }
+    }
+    allStylesSheetRef.current?.close();
+  };
+
+  const onPressCreate = async () => {
+    setShowGlobalLoading(true);
+    if (input.length === 0) {
+      setShowInputError(true);
+    } else {
+      await handleCreate(
+        input,
+        selectedStyle,
+        selectedOrientation,
+        selectedAvatar,
+        selectedAdvancedOptions,
+        textToImgGenerationCost,
+      );
+    }
+    setShowGlobalLoading(false);
+  };
+
+  const chip = statusChipData && !isAvatar(statusChipData) ? statusChipData : null;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="create-screen">
+      <StatusBar style="light" />
+      {isFetchingTextToImageData ? <AppLoadingView /> : null}
+      <View style={styles.header}>
+        <TabHeader totalCoins={totalCoins} />
+      </View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: screenHeight * 0.2 }}
+      >
+        {/* The form claims its touches, so a tap on its empty space does not reach the shell's press. */}
+        <View onStartShouldSetResponder={() => true}>
+          <InputContainer
+            input={input}
+            promptSuggestionList={promptSuggestions}
+            setInput={setInput}
+            showInputError={showInputError}
+            setShowInputError={setShowInputError}
+            showAdvancedSettings={() => advancedSheetRef.current?.expand()}
+          />
+          <OrientationOptions
+            selectedOrientation={selectedOrientation}
+            onPressOrientationOption={setSelectedOrientation}
+          />
+          <AvatarsContainer
+            avatarsData={avatarOptions}
+            selectedAvatar={selectedAvatar}
+            setSelectedAvatar={setSelectedAvatar}
+            avatarsHorizontalFlatListRef={avatarsHorizontalFlatListRef}
+            title={t('Choose A Profile')}
+            onPressAddAvatar={() => void onPressAddAvatarOption()}
+            onPressFailedAvatar={(avatarId) => void onPressFailedAvatar(avatarId)}
+            processingAvatars={processingAvatar ? [processingAvatar] : []}
+            hasProcessingAvatars={processingAvatar !== undefined}
+          />
+          <StylesContainer
+            stylesData={stylesData}
+            selectedStyle={selectedStyle}
+            setSelectedStyle={setSelectedStyle}
+            handleOpenBottomSheet={() => allStylesSheetRef.current?.expand()}
+            stylesHorizontalFlatListRef={stylesHorizontalFlatListRef}
+            title={t('Choose A Visual Style')}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <AppPressable
+          onPress={() => void onPressCreate()}
+          disabled={isGenerationButtonDisabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isGenerationButtonDisabled }}
+          style={styles.createButton}
+          testID="create-button"
+        >
+          <LinearGradient
+            colors={theme.linearGradient.primary}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.createFill}
+          >
+            <AppText weight="bold" numberOfLines={1} adjustsFontSizeToFit style={styles.createText}>
+              {t('Create')}
+            </AppText>
+            <AppButtonCoinDisplay amount={textToImgGenerationCost} textStyle={styles.cost} />
+          </LinearGradient>
+        </AppPressable>
+        {chip ? (
+          <AppStatusChip
+            createdAt={chip.createdAt}
+            generationType={chip.outputType}
+            status={chip.status}
+            onPress={() => void onPressStatusChip(chip)}
+          />
+        ) : null}
+      </View>
+      <AllStylesBottomSheet
+        bottomSheetRef={allStylesSheetRef}
+        title={t('Select Style')}
+        selectedStyle={selectedStyle}
+        onStyleSelected={onStyleSelected}
+        stylesData={stylesData}
+      />
+      <AdvancedSettingsBottomSheet
+        bottomSheetRef={advancedSheetRef}
+        title={t('Advanced Settings')}
+        settingsData={settings}
+        onOptionSelected={handleSelectAdvancedOption}
+        selectedOptions={selectedAdvancedOptions}
+      />
+      <DiscoverPrompt isAvatarGenerating={processingAvatar !== undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  header: { marginTop: theme.spacing.xl, marginBottom: theme.spacing.s },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: bottomTabHeight },
+  createButton: { marginHorizontal: theme.spacing.m, marginBottom: theme.spacing.s },
+  createFill: {
+    height: 56,
+    borderRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.xs,
+    overflow: 'hidden',
+  },
+  createText: { color: theme.colors.primaryButtonText, fontSize: 20 },
+  cost: { fontSize: 17 },
+});

@@ -1,0 +1,183 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AdvancedSettingOption, AdvancedSettingSection } from '@/areas/home';
+import {
+  AppBottomSheetFlatList,
+  AppPressable,
+  AppText,
+  screenWidth,
+  theme,
+  type AppBottomSheetHandle,
+} from '@/ui';
+
+import { splitIntoTwoRows } from '../avatarOptions';
+import type { SelectedAdvancedOptions } from '../textToImageRequest';
+import { CreateSheet } from './CreateSheet';
+import { SelectedTint } from './SelectedTint';
+
+export const ADVANCED_SETTINGS_PORTAL_HOST = 'AdvancedSettingsBottomSheet';
+const TILE = screenWidth * 0.23;
+
+type OnOptionSelected = (payloadKey: string, option: AdvancedSettingOption | undefined) => void;
+
+export function AdvancedSettingsOptionItem({
+  item,
+  isSelected,
+  onPress,
+  testID,
+}: {
+  item: AdvancedSettingOption;
+  isSelected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <AppPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-selected={isSelected}
+      style={styles.option}
+      testID={testID}
+    >
+      <View style={[styles.picture, isSelected && styles.pictureSelected]}>
+        <Image source={{ uri: item.imageUrl }} style={StyleSheet.absoluteFill} />
+        {isSelected ? <SelectedTint radius={16} /> : null}
+      </View>
+      <AppText
+        weight={isSelected ? 'bold' : 'regular'}
+        numberOfLines={1}
+        style={[styles.optionTitle, isSelected && styles.optionTitleSelected]}
+      >
+        {item.title}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+export function AdvancedSettingsSectionItem({
+  section,
+  selectedOptions,
+  onOptionSelected,
+  isVisible,
+}: {
+  section: AdvancedSettingSection;
+  selectedOptions: SelectedAdvancedOptions;
+  onOptionSelected: OnOptionSelected;
+  isVisible: boolean;
+}) {
+  const strip = useRef<ScrollView>(null);
+  const chosen = selectedOptions[section.payloadKey];
+  useEffect(() => {
+    if (isVisible) strip.current?.scrollTo({ x: 0, animated: true });
+  }, [isVisible]);
+
+  const tile = (option: AdvancedSettingOption) => {
+    const isSelected = chosen?.title === option.title;
+    const position = section.options.indexOf(option);
+    return (
+      <AdvancedSettingsOptionItem
+        key={option.title}
+        item={option}
+        isSelected={isSelected}
+        onPress={() => onOptionSelected(section.payloadKey, isSelected ? undefined : option)}
+        testID={`advanced-option-${section.payloadKey}-${position}`}
+      />
+    );
+  };
+  return (
+    <View style={styles.section}>
+      <AppText weight="bold" style={styles.sectionTitle}>
+        {section.sectionTitle}
+      </AppText>
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
+        <View>
+          {splitIntoTwoRows(section.options).map((row, index) => (
+            <View key={index} style={styles.optionRow}>
+              {row.map(tile)}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The advanced sections, each a two-row strip of picture tiles; a tap never closes the sheet. */
+export function AdvancedSettingsBottomSheet({
+  bottomSheetRef,
+  settingsData,
+  title,
+  onOptionSelected,
+  selectedOptions,
+}: {
+  bottomSheetRef: Ref<AppBottomSheetHandle>;
+  settingsData: AdvancedSettingSection[];
+  title: string;
+  onOptionSelected: OnOptionSelected;
+  selectedOptions: SelectedAdvancedOptions;
+}) {
+  const [isVisible, setIsVisible] = useState(false);
+  const onChange = useCallback((index: number) => setIsVisible(index === 0), []);
+  return (
+    <CreateSheet
+      bottomSheetRef={bottomSheetRef}
+      hostName={ADVANCED_SETTINGS_PORTAL_HOST}
+      onChange={onChange}
+      keepClearOfBottomInset
+      testID="advanced-settings-sheet"
+    >
+      <AppText weight="extraBold" style={styles.heading}>
+        {title}
+      </AppText>
+      <AppBottomSheetFlatList
+        data={settingsData}
+        keyExtractor={(section: AdvancedSettingSection) => section.payloadKey}
+        contentContainerStyle={styles.sections}
+        renderItem={({ item }: { item: AdvancedSettingSection }) => (
+          <AdvancedSettingsSectionItem
+            section={item}
+            selectedOptions={selectedOptions}
+            onOptionSelected={onOptionSelected}
+            isVisible={isVisible}
+          />
+        )}
+      />
+    </CreateSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: theme.colors.primaryText,
+    fontSize: theme.fontSize['3xl'],
+    marginHorizontal: theme.spacing.m,
+    marginBottom: theme.spacing.m,
+  },
+  sections: { paddingHorizontal: theme.spacing.m, paddingBottom: theme.spacing.xl },
+  section: { marginBottom: theme.spacing.m },
+  sectionTitle: {
+    color: theme.colors.primaryText,
+    fontSize: theme.fontSize.md,
+    marginBottom: theme.spacing.s,
+  },
+  optionRow: { flexDirection: 'row', marginBottom: theme.spacing.m },
+  option: { width: TILE, marginRight: theme.spacing.s, marginBottom: theme.spacing.s },
+  picture: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+  },
+  pictureSelected: { borderColor: theme.colors.white },
+  optionTitle: {
+    marginTop: 4,
+    textAlign: 'center',
+    fontSize: theme.fontSize.sm,
+    color: theme.colors.secondaryText,
+  },
+  optionTitleSelected: { color: theme.colors.primaryText },
+});

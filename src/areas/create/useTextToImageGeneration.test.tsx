@@ -1,0 +1,219 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import * as events from '@/analytics/events';
+import { waitForSink } from '@/analytics/testing';
+import { GlobalNavigation } from '@/app/navigation';
+import * as avatars from '@/backend/avatars';
+import * as callables from '@/backend/callables';
+import * as outputs from '@/backend/outputs';
+import { sinkBodies, silenceConsole, withSignedInUser } from '@/backend/testing/localBackend';
+import { settings } from '@/config/settings';
+import { initI18n } from '@/i18n';
+import { useGlobalState } from '@/state/globalState';
+import { useUserStore } from '@/state/userStore';
+import { TestProviders } from '@/testing/render';
+
+import type { SelectedAdvancedOptions, SelectedAvatar } from './textToImageRequest';
+import { useTextToImageGeneration } from './useTextToImageGeneration';
+
+let userId: string;
+const backend = withSignedInUser((id) => {
+  userId = id;
+  useUserStore.setState({ userID: id });
+  // The analytics sink is addressed by the setting, not by the client.
+  jest.replaceProperty(settings, 'backendUrl', backend.url);
+});
+beforeAll(() => initI18n());
+
+const STYLE = { style: 'anime', title: 'Anime', imageUrl: '' };
+const ADVANCED: SelectedAdvancedOptions = {
+  cameraAnglePrompt: { title: 'Tief', enTitle: 'Low', value: 'low angle', imageUrl: '' },
+  environmentPrompt: undefined,
+};
+const minutesAgo = (minutes: number) => ({ $time: Date.now() - minutes * 60_000 });
+const avatarDoc = (id: string, status: string, extra: object = {}) => ({
+  status,
+  softDeleted: false,
+  retryCount: 0,
+  packPayload: { styleCollectionName: '', style: '' },
+  createdAt: minutesAgo(5),
+  ...extra,
+});
+const wrapper = ({ children }: { children: ReactNode }) => <TestProviders>{children}</TestProviders>;
+const outputsOfUser = async () =>
+  (await backend.control('query', { collection: `users/${userId}/outputs` })) as {
+    docs: { id: string; data: Record<string, unknown> }[];
+  };
+const coins = async () =>
+  ((await backend.control('doc', { path: `users/${userId}` })) as { data: { renewableCoins: number } }).data
+    .renewableCoins;
+
+function renderRequest() {
+  const reset = jest.fn();
+  const { result } = renderHook(() => useTextToImageGeneration({ userId, resetAfterGeneration: reset }), {
+    wrapper,
+  });
+  const create = (
+    prompt = 'a cat on the moon',
+    avatar?: SelectedAvatar,
+    advanced: SelectedAdvancedOptions = {},
+  ) => act(() => result.current.handleCreate(prompt, STYLE, 'horizontal', avatar, advanced, 1));
+  return { result, reset, create };
+}
+
+describe('a text-to-image request', () => {
+  it('charges, reports, clears the profile badge, writes the output and resets the form', async () => {
+    backend.db.set(`users/${userId}/avatars/a1`, avatarDoc('a1', 'DONE', { isNew: true, gender: 'MALE' }));
+    const avatar = {
+      id: 'a1',
+      ...avatarDoc('a1', 'DONE', { isNew: true, gender: 'MALE' }),
+    } as unknown as SelectedAvatar;
+    const { result, reset, create } = renderRequest();
+    await create('a cat on the moon', avatar, ADVANCED);
+
+    const { docs } = await outputsOfUser();
+    expect(docs).toHaveLength(1);
+    expect(docs[0].data).toEqual({
+      status: 'NEW',
+      inputType: 'img',
+      outputType: 'text2img',
+      payload: {
+        userPrompt: 'a cat on the moon',
+        avatarId: 'a1',
+        avatarGender: 'MALE',
+        cameraAnglePrompt: 'low angle',
+        environmentPrompt: '',
+      },
+      outputUrls: [],
+      outputPaths: [],
+      styleCollectionName: 'text-to-image-styles',
+      style: 'anime',
+      softDeleted: false,
+      seen: false,
+      retryCount: 0,
+      orientation: 'horizontal',
+    });
+    expect(await coins()).toBe(99);
+    expect(backend.db.get(`users/${userId}/avatars/a1`)).toMatchObject({ isNew: false });
+    expect(await waitForSink(backend, 'analytics', 1)).toContainEqual(
+      expect.objectContaining({
+        event: 'created_t2i',
+        properties: {
+          aspect_ratio: 'horizontal',
+          camera_angle: 'Low',
+          environment: '',
+          with_profile: true,
+          visual_style: 'anime',
+          used_coin: 1,
+        },
+      }),
+    );
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(result.current.isGenerationButtonDisabled).toBe(false);
+    expect(useGlobalState.getState().showGlobalLoading).toBe(false);
+  });
+
+  it('runs guard, callable, event, profile update, write and reset in that order', async () => {
+    const calls: string[] = [];
+    const through = (module: object, name: string) => {
+      const target = module as Record<string, (...args: unknown[]) => unknown>;
+      const original = target[name];
+      jest.spyOn(target, name).mockImplementation((...args: unknown[]) => {
+        calls.push(name);
+        return original(...args);
+      });
+    };
+    through(outputs, 'getNewestOutput');
+    through(callables, 'checkEligibilityForGeneration');
+    through(events, 'logCreatedText2ImgAnalytics');
+    through(avatars, 'updateAvatarPartially');
+    through(outputs, 'createText2ImgOutput');
+    backend.db.set(`users/${userId}/avatars/a1`, avatarDoc('a1', 'DONE', { isNew: true }));
+    const { reset, create } = renderRequest();
+    reset.mockImplementation(() => calls.push('reset'));
+    await create('a cat', {
+      id: 'a1',
+      ...avatarDoc('a1', 'DONE', { isNew: true }),
+    } as unknown as SelectedAvatar);
+    expect(calls).toEqual([
+      'getNewestOutput',
+      'checkEligibilityForGeneration',
+      'logCreatedText2ImgAnalytics',
+      'updateAvatarPartially',
+      'createText2ImgOutput',
+      'reset',
+    ]);
+  });
+
+  it.each<
+    [string, () => Promise<unknown> | void, { toast?: string; outOfCoins?: boolean; charged: boolean }]
+  >([
+    [
+      'a running output',
+      () =>
+        backend.db.set(`users/${userId}/outputs/o1`, {
+          status: 'PROCESSING',
+          softDeleted: false,
+          createdAt: minutesAgo(1),
+        }),
+      { toast: 'One Generation At A Time.', charged: false },
+    ],
+    [
+      'a profile in training',
+      () => backend.db.set(`users/${userId}/avatars/a1`, avatarDoc('a1', 'NEW')),
+      { toast: 'One Generation At A Time.', charged: false },
+    ],
+    [
+      'a refusal',
+      () => backend.control('force', { target: 'eligibility', outcome: 'not-eligible' }),
+      { outOfCoins: true, charged: false },
+    ],
+    [
+      'a failed callable',
+      () =>
+        backend.control('force', {
+          target: 'callable',
+          name: 'check_user_eligibility_callable',
+          outcome: 'error',
+        }),
+      { toast: 'Something went wrong!', charged: false },
+    ],
+  ])('stops at %s: nothing sent, nothing written, the form kept', async (_case, arrange, expected) => {
+    await arrange();
+    silenceConsole();
+    const navigate = jest.spyOn(GlobalNavigation, 'navigate').mockImplementation(() => undefined);
+    const { result, reset, create } = renderRequest();
+    const before = (await outputsOfUser()).docs.length;
+    await create();
+    if (expected.toast) expect(screen.getByText(expected.toast)).toBeOnTheScreen();
+    expect(navigate.mock.calls).toEqual(expected.outOfCoins ? [['OutOfCoins']] : []);
+    expect((await outputsOfUser()).docs).toHaveLength(before);
+    expect(await coins()).toBe(100);
+    expect(await sinkBodies(backend, 'analytics')).toEqual([]);
+    expect(reset).not.toHaveBeenCalled();
+    expect(result.current.isGenerationButtonDisabled).toBe(false);
+    expect(useGlobalState.getState().showGlobalLoading).toBe(false);
+  });
+
+  it('keeps the form and says so when the output write fails', async () => {
+    jest.spyOn(outputs, 'createText2ImgOutput').mockResolvedValue(null);
+    const { reset, create } = renderRequest();
+    await create();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('does not touch a profile that is not new', async () => {
+    const update = jest.spyOn(avatars, 'updateAvatarPartially');
+    backend.db.set(`users/${userId}/avatars/a1`, avatarDoc('a1', 'DONE'));
+    const { reset, create } = renderRequest();
+    await create('a cat', {
+      id: 'a1',
+      ...avatarDoc('a1', 'DONE', { isNew: false }),
+    } as unknown as SelectedAvatar);
+    expect(update).not.toHaveBeenCalled();
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,135 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { ImageUploadOptionsBottomSheet } from '@/backend/picker';
+import type { FeatureDto, StyleDto } from '@/catalogue/types';
+import { VISIBILITY_CHANGES_DEBOUNCE_TIME } from '@/config/constants';
+import { FeatureRenderType } from '@/config/enums';
+import { useGlobalState } from '@/state/globalState';
+import { bottomTabHeight, theme, viewAreaCoveragePercentThreshold } from '@/ui';
+
+import { AppFlatListLoadingView } from './components/AppFlatListLoadingView';
+import { CatalogueTabHeader } from './components/CatalogueTabHeader';
+import { DoubleImageInputBottomSheet } from './components/DoubleImageInputBottomSheet';
+import { SingleCard } from './components/FeatureCards';
+import { MixedStyleList, RawStyleList } from './components/StyleStrips';
+import { useCatalogueList } from './useCatalogueList';
+import { useDelayedEach } from './useDelayedEach';
+import { useFeaturePhotoFlow } from './useFeaturePhotoFlow';
+import { useFeaturesScreenFirstSeenEvent } from './useFeaturesScreenFirstSeenEvent';
+import { useFeatureVisibility } from './useFeatureVisibility';
+
+const TOP_ROOM = theme.spacing.xl + 50;
+const keyOf = (feature: FeatureDto) => feature.name;
+
+/** The second tab: the catalogue's AI filters, one row each, whose cards in view play their previews. */
+export function Features() {
+  const featuresData = useGlobalState((state) => state.featuresData);
+  const visibility = useFeatureVisibility();
+  const { visibleFeatures, visibleFeatureStylesMap, isBottomSheetVisible } = visibility;
+  const { onPressFeatureStyle, doubleSheet, uploadSheet } = useFeaturePhotoFlow(
+    visibility.setIsBottomSheetVisible,
+  );
+  useFeaturesScreenFirstSeenEvent();
+
+  const { listRef, onScroll, headerStyle } = useCatalogueList<FeatureDto>();
+  const featuresLater = useDelayedEach(
+    visibility.onViewableFeaturesChanged,
+    VISIBILITY_CHANGES_DEBOUNCE_TIME,
+  );
+  const stylesLater = useDelayedEach(visibility.onViewableStylesChanged, VISIBILITY_CHANGES_DEBOUNCE_TIME);
+
+  // The list takes its viewability handler once; the ref hands it the current rows' last feature.
+  const lastFeature = useRef<FeatureDto | undefined>(undefined);
+  useEffect(() => {
+    lastFeature.current = featuresData.at(-1);
+  }, [featuresData]);
+  const [viewabilityPairs] = useState(() => [
+    {
+      viewabilityConfig: { viewAreaCoveragePercentThreshold },
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<FeatureDto>[] }) =>
+        featuresLater({ viewableItems, lastFeature: lastFeature.current }),
+    },
+  ]);
+
+  const renderFeatureRow = useCallback(
+    ({ item: feature, index: position }: { item: FeatureDto; index: number }): ReactElement | null => {
+      const isFeatureVisible = visibleFeatures.includes(feature.name) && !isBottomSheetVisible;
+      const onPressStyle = (style: StyleDto) => void onPressFeatureStyle(feature, style);
+      const row = {
+        verticalIndex: position,
+        title: feature.title,
+        isFeatureVisible,
+        visibleStyleNames: visibleFeatureStylesMap[feature.name] ?? [],
+        onPressStyle,
+        onViewableItemsChanged: (names: string[]) =>
+          stylesLater({ visibleStyleNames: names, featureName: feature.name }),
+      };
+      switch (feature.renderType) {
+        case FeatureRenderType.RawStyleList:
+          return feature.rawStyles.length ? (
+            <RawStyleList {...row} rawStyles={feature.rawStyles} featureName={feature.name} />
+          ) : null;
+        case FeatureRenderType.MixedStyleList:
+          return feature.mixedStyles.length ? (
+            <MixedStyleList
+              {...row}
+              mixedStyles={feature.mixedStyles}
+              testID={`feature-row-${feature.name}`}
+            />
+          ) : null;
+        case FeatureRenderType.SingleCard: {
+          const { style } = feature;
+          return (
+            <View style={styles.singleRow} testID={`feature-row-${feature.name}`}>
+              <SingleCard
+                imageUrl={feature.imageUrl}
+                videoUrl={feature.videoUrl}
+                renderVideo={isFeatureVisible}
+                onPress={() => (style ? onPressStyle(style) : undefined)}
+                testID={`single-card-${feature.name}`}
+              />
+            </View>
+          );
+        }
+        default:
+          return null;
+      }
+    },
+    [isBottomSheetVisible, onPressFeatureStyle, stylesLater, visibleFeatureStylesMap, visibleFeatures],
+  );
+
+  return (
+    <View style={styles.screen} testID="features-screen">
+      <StatusBar style="light" />
+      <FlatList
+        ref={listRef}
+        data={featuresData}
+        keyExtractor={keyOf}
+        renderItem={renderFeatureRow}
+        extraData={[visibleFeatures, visibleFeatureStylesMap, isBottomSheetVisible]}
+        initialNumToRender={4}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<AppFlatListLoadingView />}
+        viewabilityConfigCallbackPairs={viewabilityPairs}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="features-list"
+      />
+      <CatalogueTabHeader style={headerStyle} />
+      <DoubleImageInputBottomSheet {...doubleSheet} showLoading={false} />
+      <ImageUploadOptionsBottomSheet {...uploadSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  list: { flex: 1, backgroundColor: theme.colors.background },
+  content: { gap: theme.spacing.m, paddingTop: TOP_ROOM, paddingBottom: bottomTabHeight + theme.spacing.xl },
+  singleRow: { paddingHorizontal: theme.spacing.m },
+});
