@@ -118,14 +118,14 @@ describe('the style image generation screen', () => {
 
     act(() => landed!(done()));
     expect(screen.queryByTestId('generation-loading-state')).toBeNull();
-    expect(screen.getByTestId('image-generation-picture').props.accessibilityLabel).toBe(RESULT);
+    expect(screen.getByTestId('image-generation-picture').props.dataSet.url).toBe(RESULT);
     expect(screen.getByText('Regenerate')).toBeOnTheScreen();
     expect(screen.getByTestId('image-generation-output-controls')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('image-toggler'), 'pressIn');
-    expect(screen.getByTestId('image-generation-picture').props.accessibilityLabel).toBe(BEFORE);
+    expect(screen.getByTestId('image-generation-picture').props.dataSet.url).toBe(BEFORE);
     fireEvent(screen.getByTestId('image-toggler'), 'pressOut');
-    expect(screen.getByTestId('image-generation-picture').props.accessibilityLabel).toBe(RESULT);
+    expect(screen.getByTestId('image-generation-picture').props.dataSet.url).toBe(RESULT);
 
     // Another style without a result shows its video and "Generate"; the first style keeps its result.
     fireEvent.press(screen.getByTestId('style-option-pixar-1'));

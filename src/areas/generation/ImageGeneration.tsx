@@ -43,6 +43,9 @@ import { componentVisibilities, getCurrentDoneImage } from './visibility';
 export const HAS_EVER_SAVED_KEY = 'hasEverSaved';
 export const HAS_SEEN_LEAVE_MODAL_KEY = 'hasSeenLeaveModal';
 
+/** react-native-web draws `dataSet` as data- attributes; native ignores it. */
+const pictureData = (url: string) => ({ dataSet: { url } }) as object;
+
 const keyOf = (option: ImageStyleOption, index: number) => `${option.styleName}-${index}`;
 
 /** One or two photos and a style become a picture: generate, compare, save, share, report. */
@@ -188,15 +191,20 @@ export function ImageGeneration() {
       <View style={styles.previewArea}>
         <View style={styles.preview} testID="image-generation-preview">
           {shouldShowImage ? (
-            <Image
-              source={{ uri: displayedImageUrl }}
-              placeholder={{ blurhash: BLURHASH_PLACEHOLDER.primary }}
-              contentFit="contain"
-              transition={150}
+            // The address rides along as data, for the browser roads to read what is on show.
+            <View
               style={StyleSheet.absoluteFill}
               testID="image-generation-picture"
-              accessibilityLabel={displayedImageUrl}
-            />
+              {...pictureData(displayedImageUrl)}
+            >
+              <Image
+                source={{ uri: displayedImageUrl }}
+                placeholder={{ blurhash: BLURHASH_PLACEHOLDER.primary }}
+                contentFit="contain"
+                transition={150}
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
           ) : (
             <PreviewVideo
               ref={video}
