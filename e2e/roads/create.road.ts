@@ -236,7 +236,7 @@ export const createRoad = road('create: a text-to-image request from the Create 
 
   await step('chip-opens-the-picture', async () => {
     await onCreate(page(), 'status-chip').click();
-    await page().getByTestId('placeholder-TextToImageOutput').waitFor();
+    await page().getByTestId('text-to-image-output').waitFor();
     await waitUntil(
       async () => (await backend.doc(`${USER_PATH}/outputs/${outputId}`))?.seen === true,
       'the output is seen',
