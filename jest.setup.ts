@@ -98,6 +98,11 @@ jest.mock('expo-media-library/legacy', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   saveToLibraryAsync: jest.fn(async () => undefined),
+  usePermissions: jest.fn(() => [
+    { status: 'granted', granted: true },
+    jest.fn(async () => ({ status: 'granted', granted: true })),
+  ]),
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('react-native-share', () => ({

@@ -56,10 +56,20 @@ async function backOnTheTwoPhotoSheet(page: Page) {
   await sheetOnScreen(page, 'double-image-sheet', true);
 }
 
-async function generationParams(page: Page) {
-  const params = page.getByTestId('placeholder-ImageGeneration-params');
-  await params.waitFor({ timeout: 20000 });
-  return JSON.parse((await params.textContent()) ?? '{}');
+/** What the generation screen shows of what the card handed it: title, strip and chosen style. */
+async function generationScreen(page: Page) {
+  await page.getByTestId('image-generation').waitFor({ timeout: 20000 });
+  const tiles = page.locator('[data-testid^="style-option-"]');
+  const ids = await tiles.evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid')!));
+  const selected = await page
+    .locator('[data-testid^="style-option-"][aria-selected="true"]')
+    .evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid')!));
+  return {
+    title: await page.getByTestId('image-generation-title').textContent(),
+    strip: ids.map((id) => id.replace(/^style-option-/, '').replace(/-\d+$/, '')),
+    selected: selected.map((id) => id.replace(/^style-option-/, '').replace(/-\d+$/, '')),
+    hasPhoto: (await page.getByTestId('image-generation-thumbnail').locator('img').count()) > 0,
+  };
 }
 
 const videosIn = (page: Page, testId: string) => onFeatures(page, testId).locator('video').count();
@@ -102,15 +112,11 @@ export const featuresRoad = road(
       // No video plays while a sheet is open.
       await waitUntil(async () => (await ctx.page.locator('video').count()) === 0, 'the previews stop');
       await pickFromGallery(ctx.page, 'one.jpg');
-      const params = await generationParams(ctx.page);
-      assert.equal(params.selectedAssets.length, 1);
-      assert.equal(params.headerTitle, 'Anime');
-      assert.equal(params.styleCollectionName, 'feature-styles-filters');
-      assert.equal(params.selectedStyleOption.styleName, 'anime');
-      assert.deepEqual(
-        params.styleOptions.map((option: { styleName: string }) => option.styleName),
-        STRIP,
-      );
+      const shown = await generationScreen(ctx.page);
+      assert.equal(shown.title, 'Anime');
+      assert.ok(shown.hasPhoto, 'the picked photo is the thumbnail');
+      assert.deepEqual(shown.selected, ['anime']);
+      assert.deepEqual(shown.strip, STRIP);
     });
 
     await ctx.step('features-two-photo-card-too-few-photos', async () => {
@@ -133,27 +139,29 @@ export const featuresRoad = road(
       await ctx.page.getByTestId('double-image-photo-0').waitFor({ timeout: 20000 });
       await backOnTheTwoPhotoSheet(ctx.page);
       await ctx.page.getByTestId('double-image-continue').click();
-      const params = await generationParams(ctx.page);
-      assert.equal(params.selectedAssets.length, 2);
-      assert.deepEqual(
-        params.selectedAssets.map((asset: { fileName?: string }) => asset.fileName),
-        ['first.jpg', 'second.jpg'],
-        'the photos in slot order',
-      );
-      assert.equal(params.selectedStyleOption.styleName, 'best-friends');
-      assert.equal(params.selectedStyleOption.inputType, 'doubleImage');
+      const shown = await generationScreen(ctx.page);
+      assert.deepEqual(shown.selected, ['best-friends']);
+      assert.ok(shown.hasPhoto);
     });
 
     await ctx.step('features-mixed-card-keeps-its-own-media-in-the-strip', async () => {
       await openFeatures(ctx);
       await onFeatures(ctx.page, 'mixed-style-card-anime').click();
       await pickFromGallery(ctx.page, 'mixed.jpg');
-      const params = await generationParams(ctx.page);
-      const anime = params.styleOptions.find((option: { styleName: string }) => option.styleName === 'anime');
+      await generationScreen(ctx.page);
+      const tileSource = await ctx.page
+        .locator('[data-testid^="style-option-anime-"] img')
+        .first()
+        .getAttribute('src');
+      const posterSource = await ctx.page
+        .getByTestId('image-generation-preview')
+        .locator('img')
+        .first()
+        .getAttribute('src');
       assert.notEqual(
-        anime.imageUrl,
-        params.selectedStyleOption.imageUrl,
-        "the strip shows the card's picture",
+        tileSource,
+        posterSource,
+        "the strip shows the style's own picture, the preview the card's",
       );
     });
 

@@ -49,8 +49,9 @@ export async function openAsSeededUser(
     ([id]) => {
       window.localStorage.setItem('elvo_device_id', id);
       window.localStorage.setItem('hasCompletedOnboarding', 'true');
-      // Past the first-run tour, which holds the Library tab's button while it shows.
+      // The tab shell's tour and the discover prompt are other roads' business.
       window.localStorage.setItem('hasSeenMainScreen', 'true');
+      window.localStorage.setItem('discover_modal_seen', 'true');
     },
     [SEEDED_DEVICE_ID] as const,
   );

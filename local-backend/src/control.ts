@@ -92,6 +92,7 @@ export function createControl(deps: ControlDeps) {
         // clients to their own fields do not apply; the values are checked as any written value is.
         const path = parseDocPath(body.path).path;
         const data = resolveServerTime(checkClientDoc(body.data), deps.db.now());
+        if (deps.db.get(path) === undefined) throw new HttpError('not-found', `No document at ${path}`);
         deps.db.update(path, data);
         return { ok: true };
       }

@@ -3,7 +3,8 @@
  *   const job = await createImage(userId, getInitialOutputAttributesForImage({ style, styleCollectionName, inputPaths }));
  *   if (!job) … // the write failed: stop and tell the user
  */
-import { collection, db, getCountFromServer } from '@/backend/port';
+import { collection, db, doc, getCountFromServer, onSnapshot } from '@/backend/port';
+import type { Unsubscribe } from '@/backend/port/types';
 
 import type { ImageJobRecord, WithId } from './records';
 import { getCurrentTimeFromServer } from './serverTime';
@@ -40,4 +41,21 @@ export function createImage(userId: string, fields: ImageJobRecord): Promise<Wit
 export async function fetchImagesCount(userId: string): Promise<number> {
   const snapshot = await getCountFromServer(imagesOf(userId));
   return snapshot.data().count;
+}
+
+/**
+ * Follows one job document live. `onChange` gets the record, or null when the document does not
+ * exist; a failure to attach is the caller's to ignore.
+ */
+export function listenToImage(
+  userId: string,
+  imageId: string,
+  onChange: (record: ImageJobRecord | null) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  return onSnapshot<ImageJobRecord>(
+    doc(db, USERS_COLLECTION, userId, 'images', imageId),
+    (snapshot) => onChange(snapshot.exists() ? (snapshot.data() ?? null) : null),
+    onError,
+  );
 }

@@ -24,22 +24,43 @@ export const addImageToGallery: Delivery['addImageToGallery'] = async (localUri)
   anchor.remove();
 };
 
-async function shareFile(localUri: string, text?: string): Promise<boolean> {
+/**
+ * A browser road decides what the share dialog answers by setting this before the press:
+ * "completed" answers a share, "cancelled" answers as a dismissed dialog does.
+ */
+export const SHARE_OUTCOME_HOOK = '__elvoShareOutcome';
+
+type ShareData = { files: File[]; text?: string };
+
+async function shareData(localUri: string, text?: string): Promise<ShareData> {
   const name = downloads.get(localUri)?.name ?? 'picture.png';
   const file = new File([await (await fetch(localUri)).blob()], name, { type: 'image/png' });
-  const data = { files: [file], text };
+  return { files: [file], text };
+}
+
+/** The Web Share API where the browser has one for files; otherwise the picture is downloaded. */
+async function shareOrDownload(localUri: string, text?: string): Promise<boolean> {
+  const data = await shareData(localUri, text);
   if (typeof navigator.share !== 'function' || !navigator.canShare?.(data)) {
-    console.info('This browser has no share sheet; nothing was shared');
+    await addImageToGallery(localUri);
     return false;
   }
-  await navigator.share(data);
-  return true;
+  try {
+    await navigator.share(data);
+    return true;
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') throw new Error('User did not share');
+    throw error;
+  }
 }
 
 export const openShareSheet: Delivery['openShareSheet'] = async (localUri) => {
-  await shareFile(localUri);
+  await shareOrDownload(localUri);
 };
 
-export const openShareDialog: Delivery['openShareDialog'] = async ({ url, message }) => ({
-  success: await shareFile(url, message),
-});
+export const openShareDialog: Delivery['openShareDialog'] = async ({ url, message }) => {
+  const decided = (globalThis as Record<string, unknown>)[SHARE_OUTCOME_HOOK];
+  if (decided === 'completed') return { success: true };
+  if (decided === 'cancelled') throw new Error('User did not share');
+  return { success: await shareOrDownload(url, message) };
+};

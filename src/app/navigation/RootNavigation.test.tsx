@@ -10,6 +10,24 @@ import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
 import { tabShellAction, tabShellReplaceAction } from './tabShell';
 
+const STYLE = {
+  imageUrl: 'https://cdn.test/s.png',
+  styleName: 's',
+  videoUrl: '',
+  creditCost: 1,
+  inputType: 'singleImage',
+  styleCollectionName: 'c',
+} as const;
+const PARAMS: Record<string, object | undefined> = {
+  ImageGeneration: {
+    headerTitle: 'Title',
+    selectedAssets: [],
+    styleCollectionName: 'c',
+    styleOptions: [STYLE],
+    selectedStyleOption: STYLE,
+  },
+};
+
 describe('root navigation', () => {
   it('drops a GlobalNavigation call made before the container is ready, without an error', () => {
     expect(navigationRef.isReady()).toBe(false);
@@ -44,7 +62,7 @@ describe('root navigation', () => {
     // Screens after start-up read the user id, which start-up sets before it routes anywhere.
     useUserStore.getState().setUserID('user-1');
     render(<RootNavigation />);
-    const params = route === 'BottomTabs' ? { screen: TabScreen.Templates } : undefined;
+    const params = route === 'BottomTabs' ? { screen: TabScreen.Templates } : PARAMS[route];
     await act(async () => navigationRef.navigate(route as 'BottomTabs', params as { screen: TabScreen }));
     const top = navigationRef.getRootState()!.routes.at(-1)!;
     expect(top.name).toBe(route);

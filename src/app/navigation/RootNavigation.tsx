@@ -11,6 +11,7 @@ import {
   TemplatePreview,
   UpdateAvatar,
 } from '@/areas/avatars';
+import { ImageGeneration } from '@/areas/generation';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { Output, OutputDetail, TextToImageOutput } from '@/areas/outputs';
 import { Settings } from '@/areas/settings';
@@ -20,7 +21,6 @@ import { theme } from '@/ui';
 
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
-import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
 import { VideoOutputPlaceholder } from '../placeholders/VideoOutputPlaceholder';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
@@ -65,7 +65,7 @@ export function RootNavigation() {
             <Stack.Screen name="UpdateAvatar" component={UpdateAvatar} />
             <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />
             <Stack.Screen name="EditAvatar" component={EditAvatarPlaceholder} />
-            <Stack.Screen name="ImageGeneration" component={ImageGenerationPlaceholder} />
+            <Stack.Screen name="ImageGeneration" component={ImageGeneration} />
           </Stack.Navigator>
         </PortalProvider>
       </NavigationContainer>

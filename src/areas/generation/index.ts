@@ -4,3 +4,4 @@ export { useReportFlag } from './useReportFlag';
 export { ReportFlagModalBody } from './ReportFlagModalBody';
 export { useShareEarnBottomSheet } from './useShareEarnBottomSheet';
 export { ShareEarnBottomSheet } from './ShareEarnBottomSheet';
+export { ImageGeneration } from './ImageGeneration';

@@ -19,12 +19,17 @@ import { useUserId } from '@/state/userStore';
 import { useToast, type AppBottomSheetHandle } from '@/ui';
 
 import { sharedPictureFileName } from './pictureFileNames';
+import {
+  startSharePress,
+  stepSharePress,
+  type SharePress,
+  type SharePressEvent,
+  type ShareOutcome,
+} from './sharePress';
 import { shareEarnMessage } from './shareMessage';
 
 const SUCCESS_CLEAR_MS = 3000;
 const DISMISSED_MESSAGE = 'User did not share';
-
-type Outcome = 'shared' | 'not_shared';
 
 export function useShareEarnBottomSheet(skipLeaveInterception = false) {
   const { t } = useTranslation();
@@ -35,10 +40,8 @@ export function useShareEarnBottomSheet(skipLeaveInterception = false) {
   const shareEarnBottomSheetRef = useRef<AppBottomSheetHandle>(null);
   const [isShareEarnLoading, setIsShareEarnLoading] = useState(false);
   const [isShareEarnSuccess, setIsShareEarnSuccess] = useState(false);
-  const [shareDismissed, setShareDismissed] = useState(false);
-  const [returnedFromBackground, setReturnedFromBackground] = useState(false);
-  // A press waits for one outcome; whichever answer comes first decides it, the later one is ignored.
-  const pendingShare = useRef<{ userId: string } | null>(null);
+  // The press under way; it gets one outcome, and events after it change nothing.
+  const press = useRef<{ state: SharePress; userId: string } | null>(null);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -61,7 +64,6 @@ export function useShareEarnBottomSheet(skipLeaveInterception = false) {
       } finally {
         closeSheet();
         setIsShareEarnLoading(false);
-        setShareDismissed(false);
         clearTimeout(successTimer.current);
         successTimer.current = setTimeout(() => setIsShareEarnSuccess(false), SUCCESS_CLEAR_MS);
       }
@@ -69,61 +71,65 @@ export function useShareEarnBottomSheet(skipLeaveInterception = false) {
     [closeSheet, showFailure],
   );
 
-  const decide = useCallback(
-    async (outcome: Outcome) => {
-      const press = pendingShare.current;
-      if (!press) return;
-      pendingShare.current = null;
+  const handleGainCoinRequest = useCallback(
+    async (outcome: ShareOutcome, forUserId: string) => {
       if (outcome === 'shared') {
-        await earnCoinRequest(press.userId);
+        await earnCoinRequest(forUserId);
         trackEvent('share_earn', { status: 'shared' });
         return;
       }
       trackEvent('share_earn', { status: 'not_shared' });
       closeSheet();
       setIsShareEarnLoading(false);
-      setShareDismissed(false);
     },
     [closeSheet, earnCoinRequest],
   );
 
+  /** Feeds one event to the press under way; the first outcome ends the press. */
+  const step = useCallback(
+    (event: SharePressEvent) => {
+      const current = press.current;
+      if (!current) return;
+      const next = stepSharePress(current.state, event);
+      press.current = next.press ? { ...current, state: next.press } : null;
+      if (next.outcome) void handleGainCoinRequest(next.outcome, current.userId);
+    },
+    [handleGainCoinRequest],
+  );
+
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      setReturnedFromBackground(lastAppState.current === 'background' && next === 'active');
       lastAppState.current = next;
+      step({ kind: 'appState', next });
     });
     return () => subscription.remove();
-  }, []);
-
-  // A dismissed dialog is judged by whether the user came back from another app meanwhile.
-  useEffect(() => {
-    if (!pendingShare.current || (!shareDismissed && !returnedFromBackground)) return;
-    void decide(shareDismissed && returnedFromBackground ? 'shared' : 'not_shared');
-  }, [decide, shareDismissed, returnedFromBackground]);
+  }, [step]);
 
   const handleOnPressShare = useCallback(
     async (forUserId: string, imageUrl: string) => {
-      pendingShare.current = { userId: forUserId };
+      const mine = { state: startSharePress(lastAppState.current), userId: forUserId };
+      press.current = mine;
       setIsShareEarnLoading(true);
       try {
         const localUri = await downloadToDocuments(imageUrl, sharedPictureFileName());
         const answer = await openShareDialog({ url: localUri, message: shareEarnMessage(t) });
-        await decide(answer?.success ? 'shared' : 'not_shared');
+        if (press.current === mine) step({ kind: 'answer', success: answer?.success === true });
       } catch (error) {
+        if (press.current !== mine) return;
         if (error instanceof Error && error.message.includes(DISMISSED_MESSAGE)) {
-          setShareDismissed(true);
           setIsShareEarnLoading(false);
           closeSheet();
+          step({ kind: 'dismissed' });
           return;
         }
         console.log('Share to earn failed', error);
         showFailure();
         setIsShareEarnLoading(false);
         closeSheet();
-        pendingShare.current = null;
+        press.current = null;
       }
     },
-    [closeSheet, decide, showFailure, t],
+    [closeSheet, showFailure, step, t],
   );
 
   /** True when the sheet was offered before; otherwise offers it now, marks the record and answers false. */

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ImageStyleOption, RootStackParamList } from '@/app/navigation';
+import { checkEligibilityForGeneration } from '@/backend/callables';
+import { createImage } from '@/backend/images';
+import type { ImageJobRecord } from '@/backend/records';
+import { uploadFileToR2 } from '@/backend/upload';
+import { useRealTimeImageListener } from '@/backend/useRealTimeImageListener';
+import { getUser, updateUserPartially } from '@/backend/users';
+import { useImageGenerationStore } from '@/state/imageGenerationStore';
+import { useUserStore } from '@/state/userStore';
+import { renderWithProviders } from '@/testing/render';
+
+import { ImageGeneration } from './ImageGeneration';
+
+jest.mock('@/backend/callables', () => ({ checkEligibilityForGeneration: jest.fn() }));
+jest.mock('@/backend/media', () => ({
+  checkFileSize: jest.fn(async () => true),
+  checkResolution: jest.fn(async () => true),
+}));
+jest.mock('@/backend/upload', () => ({ uploadFileToR2: jest.fn() }));
+jest.mock('@/backend/images', () => ({
+  ...jest.requireActual('@/backend/images'),
+  createImage: jest.fn(),
+}));
+jest.mock('@/backend/useRealTimeImageListener', () => ({ useRealTimeImageListener: jest.fn() }));
+jest.mock('@/backend/users', () => ({ getUser: jest.fn(), updateUserPartially: jest.fn() }));
+jest.mock('@/analytics/events', () => ({ logCreatedImg2ImgAnalytics: jest.fn() }));
+jest.mock('@/analytics/attribution', () => ({
+  trackFirstGenerationAdjustEvent: jest.fn(async () => undefined),
+}));
+
+const STYLE: ImageStyleOption = {
+  imageUrl: 'https://cdn.test/ghibli.png',
+  styleName: 'ghibli',
+  videoUrl: 'https://cdn.test/ghibli.mp4',
+  creditCost: 3,
+  inputType: 'singleImage',
+  styleCollectionName: 'filters/ghibli/styles',
+};
+const OTHER: ImageStyleOption = { ...STYLE, styleName: 'pixar', imageUrl: 'https://cdn.test/pixar.png' };
+const RESULT = 'https://cdn.test/result.png';
+const BEFORE = 'https://cdn.test/input.png';
+
+type Routes = Pick<RootStackParamList, 'ImageGeneration'> & { Home: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+const Home = () => null;
+
+let landed: ((record: ImageJobRecord) => void) | undefined;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  useUserStore.getState().setUserID('user-1');
+  jest.mocked(checkEligibilityForGeneration).mockResolvedValue({ isEligible: true });
+  jest.mocked(uploadFileToR2).mockResolvedValue('avatars/uuid/photo.jpg');
+  jest.mocked(createImage).mockImplementation(async (_user, fields) => ({ id: 'job-1', ...fields }));
+  jest.mocked(useRealTimeImageListener).mockImplementation((_user, _id, onLanded) => {
+    landed = onLanded;
+    return { image: undefined };
+  });
+  jest.mocked(getUser).mockResolvedValue({ kind: 'found', value: { id: 'user-1' } as never });
+  jest.mocked(updateUserPartially).mockResolvedValue(true as never);
+});
+
+async function open() {
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="ImageGeneration" component={ImageGeneration} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () =>
+    navigation.navigate('ImageGeneration', {
+      headerTitle: 'Anime',
+      selectedAssets: [{ uri: 'file:///photo.jpg' } as never],
+      styleCollectionName: STYLE.styleCollectionName,
+      styleOptions: [STYLE, OTHER],
+      selectedStyleOption: STYLE,
+    }),
+  );
+  await screen.findByTestId('image-generation');
+}
+
+const done = (style = 'ghibli'): ImageJobRecord =>
+  ({ status: 'DONE', style, outputUrls: [RESULT], inputUrls: [BEFORE] }) as ImageJobRecord;
+const onTop = () => navigation.getCurrentRoute()?.name;
+
+async function generate() {
+  fireEvent.press(screen.getByTestId('image-generation-generate'));
+  await waitFor(() => expect(createImage).toHaveBeenCalled());
+  expect(screen.getByTestId('generation-loading-state')).toBeOnTheScreen();
+}
+
+describe('the style image generation screen', () => {
+  it('generates, shows the result with its controls, and compares it with the before picture', async () => {
+    await open();
+    expect(screen.queryByTestId('image-generation-output-controls')).toBeNull();
+    expect(screen.getByText('Generate')).toBeOnTheScreen();
+    await generate();
+    expect(checkEligibilityForGeneration).toHaveBeenCalledWith(
+      'user-1',
+      STYLE.styleCollectionName,
+      'ghibli',
+      'images',
+    );
+    expect(jest.mocked(createImage).mock.calls[0][1]).toMatchObject({
+      status: 'NEW',
+      style: 'ghibli',
+      inputPaths: ['avatars/uuid/photo.jpg'],
+    });
+
+    act(() => landed!(done()));
+    expect(screen.queryByTestId('generation-loading-state')).toBeNull();
+    expect(screen.getByTestId('image-generation-picture').props.dataSet.url).toBe(RESULT);
+    expect(screen.getByText('Regenerate')).toBeOnTheScreen();
+    expect(screen.getByTestId('image-generation-output-controls')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('image-toggler'), 'pressIn');
+    expect(screen.getByTestId('image-generation-picture').props.dataSet.url).toBe(BEFORE);
+    fireEvent(screen.getByTestId('image-toggler'), 'pressOut');
+    expect(screen.getByTestId('image-generation-picture').props.dataSet.url).toBe(RESULT);
+
+    // Another style without a result shows its video and "Generate"; the first style keeps its result.
+    fireEvent.press(screen.getByTestId('style-option-pixar-1'));
+    expect(screen.getByTestId('image-generation-video')).toBeOnTheScreen();
+    expect(screen.queryByTestId('image-generation-output-controls')).toBeNull();
+    fireEvent.press(screen.getByTestId('style-option-ghibli-0'));
+    expect(screen.getByText('Regenerate')).toBeOnTheScreen();
+  });
+
+  it('offers share-to-earn at the first close, the leave prompt at the next, and then leaves', async () => {
+    await open();
+    await generate();
+    act(() => landed!(done()));
+
+    fireEvent.press(screen.getByTestId('image-generation-close'));
+    await waitFor(() =>
+      expect(updateUserPartially).toHaveBeenCalledWith('user-1', { shareEarnBottomSheetExpanded: true }),
+    );
+    expect(onTop()).toBe('ImageGeneration');
+
+    jest.mocked(getUser).mockResolvedValue({
+      kind: 'found',
+      value: { id: 'user-1', shareEarnBottomSheetExpanded: true } as never,
+    });
+    fireEvent.press(screen.getByTestId('image-generation-close'));
+    await screen.findByTestId('leave-modal');
+    expect(await AsyncStorage.getItem('hasSeenLeaveModal')).toBe('true');
+    fireEvent.press(screen.getByTestId('leave-modal-leave'));
+    await waitFor(() => expect(onTop()).toBe('Home'));
+  });
+
+  it('closes at once on a new visit, whatever an earlier visit left in the store', async () => {
+    useImageGenerationStore.getState().setDisplayedImageUrl('https://cdn.test/earlier.png');
+    await open();
+    fireEvent.press(screen.getByTestId('image-generation-close'));
+    await waitFor(() => expect(onTop()).toBe('Home'));
+    expect(getUser).not.toHaveBeenCalled();
+  });
+
+  it('after a FAILED job shows its toast and leaves the screen usable', async () => {
+    await open();
+    await generate();
+    act(() => landed!({ ...done(), status: 'FAILED' }));
+    expect(await screen.findByText(/^Something Went Wrong/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('generation-loading-state')).toBeNull();
+    expect(screen.getByText('Generate')).toBeOnTheScreen();
+  });
+
+  it('says so when the job could not be written, instead of only dropping the overlay', async () => {
+    jest.mocked(createImage).mockResolvedValueOnce(null);
+    await open();
+    fireEvent.press(screen.getByTestId('image-generation-generate'));
+    expect(await screen.findByText(/^Something went wrong/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('generation-loading-state')).toBeNull();
+  });
+});
