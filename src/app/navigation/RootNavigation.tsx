@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomTabs, OutOfCoins } from '@/areas/home';
-import { Output, OutputDetail, TextToImageOutput } from '@/areas/outputs';
+import { Output, OutputDetail, TextToImageOutput, VideoOutput } from '@/areas/outputs';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
 
@@ -20,7 +20,6 @@ import { SettingsPlaceholder } from '../placeholders/SettingsPlaceholder';
 import { SuggestFeatureScreenPlaceholder } from '../placeholders/SuggestFeatureScreenPlaceholder';
 import { TemplatePreviewPlaceholder } from '../placeholders/TemplatePreviewPlaceholder';
 import { UpdateAvatarPlaceholder } from '../placeholders/UpdateAvatarPlaceholder';
-import { VideoOutputPlaceholder } from '../placeholders/VideoOutputPlaceholder';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
@@ -52,7 +51,7 @@ export function RootNavigation() {
             <Stack.Screen name="Settings" component={SettingsPlaceholder} />
             <Stack.Screen name="Output" component={Output} />
             <Stack.Screen name="OutputDetail" component={OutputDetail} />
-            <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
+            <Stack.Screen name="VideoOutput" component={VideoOutput} />
             <Stack.Screen name="TextToImageOutput" component={TextToImageOutput} />
             <Stack.Screen name="TemplatePreview" component={TemplatePreviewPlaceholder} />
             <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
