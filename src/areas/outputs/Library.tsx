@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSize['3xl'],
     color: theme.colors.primaryText,
     paddingHorizontal: GRID_SIDE_SPACE,
+    marginTop: theme.spacing.s,
     marginBottom: theme.spacing.sm,
   },
   grid: { paddingHorizontal: GRID_SIDE_SPACE, paddingBottom: GRID_BOTTOM_SPACE, gap: GRID_GAP },
