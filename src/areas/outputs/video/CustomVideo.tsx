@@ -112,6 +112,8 @@ export function CustomVideo({
 
   useEffect(() => {
     videoRef.current = playerHandle(player);
+    // A browser's player only plays once its view is mounted, which is now.
+    player.play();
     return () => {
       videoRef.current = null;
     };
@@ -127,18 +129,17 @@ export function CustomVideo({
   return (
     <View style={styles.root}>
       <View style={[styles.area, customVideoContainerStyle]} testID={`video-area-${contentFit}`}>
+        <VideoView
+          player={player}
+          style={[styles.fill, customVideoContainerStyle]}
+          contentFit={contentFit}
+          nativeControls={false}
+        />
         <AppPressable
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           onPress={video.handleShowControlsPress}
           testID="video-show-controls"
-        >
-          <VideoView
-            player={player}
-            style={[StyleSheet.absoluteFill, customVideoContainerStyle]}
-            contentFit={contentFit}
-            nativeControls={false}
-          />
-        </AppPressable>
+        />
         <AppPressable style={[styles.corner, styles.close]} onPress={onPressClose} testID="video-close">
           <CloseIcon size={22} />
         </AppPressable>
@@ -202,6 +203,7 @@ export function CustomVideo({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   area: {
     width: '100%',
     height: VIDEO_AREA_HEIGHT,

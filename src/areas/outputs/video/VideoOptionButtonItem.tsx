@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { left: -10, right: undefined, top: -6 },
+  badge: { left: -12, right: 'auto', top: -8 },
 });
