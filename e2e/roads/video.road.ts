@@ -91,6 +91,9 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
     await page.getByTestId('report-flag').click();
     await page.getByText('Content Reported').waitFor();
     assert.equal((await videoState(page)).paused, true);
+  });
+
+  await ctx.step('flag-continue-and-unflag', async () => {
     await page.getByTestId('report-flag-continue').click();
     await page.getByTestId('report-flag-modal').waitFor({ state: 'detached' });
     await page.getByTestId('video-play-button').waitFor();
@@ -99,15 +102,19 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
     assert.equal((await videoState(page)).paused, true, 'nor resumes');
   });
 
+  let savedAt = 0;
   await ctx.step('save-downloads-and-confirms', async () => {
     const download = page.waitForEvent('download');
     await page.getByTestId('video-save').click();
     const saved = await download;
     assert.match(saved.suggestedFilename(), /^[0-9a-f-]{36}\.mp4$/);
     await page.getByText('Video saved!').waitFor();
-    const shownAt = Date.now();
+    savedAt = Date.now();
+  });
+
+  await ctx.step('saved-card-goes', async () => {
     await page.getByText('Video saved!').waitFor({ state: 'detached', timeout: 5000 });
-    assert.ok(Date.now() - shownAt >= 1200, 'the card stays about 2 s');
+    assert.ok(Date.now() - savedAt >= 1200, 'the card stays about 2 s');
   });
 
   await ctx.step('share-hands-over-a-copy', async () => {
@@ -138,7 +145,9 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
     const created = (await backend.docs(OUTPUTS)).filter((doc) => !before.has(doc.id));
     assert.equal(created.length, 1, 'one new request');
     assert.equal(created[0].data.outputType, 'video');
-    assert.equal(created[0].data.status, 'NEW');
+    // The local back end takes a new request on at once; it must still be a fresh one.
+    assert.ok(['NEW', 'PROCESSING'].includes(String(created[0].data.status)), 'a fresh request');
+    assert.equal(created[0].data.retryCount, 0);
     assert.equal(created[0].data.style, source.style);
     const events = (await backend.analytics()).filter((event) =>
       JSON.stringify(event).includes('created_output'),

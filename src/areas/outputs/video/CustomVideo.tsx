@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGlobalState } from '@/state/globalState';
@@ -33,6 +33,10 @@ interface CustomVideoProps {
 const VIDEO_AREA_HEIGHT = screenHeight * 0.87;
 /** Seconds between the player's position reports. */
 const POSITION_REPORT_S = 0.25;
+
+// The library's web typings give the web view its own player class while the web hook is typed as the
+// shared player; at run time the hook hands the view its own class.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 const isLoaded = (player: VideoPlayer) => player.status !== 'error' && player.duration > 0;
 
@@ -130,7 +134,7 @@ export function CustomVideo({
     <View style={styles.root}>
       <View style={[styles.area, customVideoContainerStyle]} testID={`video-area-${contentFit}`}>
         <VideoView
-          player={player}
+          player={player as ViewPlayer}
           style={[styles.fill, customVideoContainerStyle]}
           contentFit={contentFit}
           nativeControls={false}
