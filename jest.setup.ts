@@ -103,6 +103,7 @@ jest.mock('expo-media-library/legacy', () => ({
     jest.fn(async () => ({ status: 'granted', granted: true })),
   ]),
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  createAssetAsync: jest.fn(async () => ({ id: 'asset' })),
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('react-native-share', () => ({

@@ -23,6 +23,10 @@ export const addImageToGallery: Delivery['addImageToGallery'] = async (localUri)
   await MediaLibrary.saveToLibraryAsync(localUri);
 };
 
+export const addVideoToGallery: Delivery['addVideoToGallery'] = async (localUri) => {
+  await MediaLibrary.createAssetAsync(localUri);
+};
+
 export const openShareSheet: Delivery['openShareSheet'] = (localUri) => Sharing.shareAsync(localUri);
 
 export const openShareDialog: Delivery['openShareDialog'] = async ({ url, message }) => {

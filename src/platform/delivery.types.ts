@@ -16,6 +16,8 @@ export interface Delivery {
   /** Downloads `url` into the app's document directory as `fileName`, replacing a file of that name. */
   downloadToDocuments(url: string, fileName: string): Promise<string>;
   addImageToGallery(localUri: string): Promise<void>;
+  /** Adds the video as a new gallery asset; the browser's twin downloads it. */
+  addVideoToGallery(localUri: string): Promise<void>;
   /** The system share sheet with one file; resolves once it has closed. */
   openShareSheet(localUri: string): Promise<void>;
   /** A share dialog that reports whether the user shared; a dismissal may throw "User did not share". */

@@ -14,15 +14,21 @@ export const downloadToDocuments: Delivery['downloadToDocuments'] = async (url, 
   return objectUrl;
 };
 
-/** The browser's stand-in for the gallery: the picture is downloaded under its file name. */
-export const addImageToGallery: Delivery['addImageToGallery'] = async (localUri) => {
+/** The browser's stand-in for the gallery: the file is downloaded under its name. */
+function downloadFile(localUri: string, fallbackName: string) {
   const anchor = document.createElement('a');
   anchor.href = localUri;
-  anchor.download = downloads.get(localUri)?.name ?? 'picture.png';
+  anchor.download = downloads.get(localUri)?.name ?? fallbackName;
   document.body.appendChild(anchor);
   anchor.click();
   anchor.remove();
-};
+}
+
+export const addImageToGallery: Delivery['addImageToGallery'] = async (localUri) =>
+  downloadFile(localUri, 'picture.png');
+
+export const addVideoToGallery: Delivery['addVideoToGallery'] = async (localUri) =>
+  downloadFile(localUri, 'video.mp4');
 
 /**
  * A browser road decides what the share dialog answers by setting this before the press:
@@ -34,15 +40,16 @@ type ShareData = { files: File[]; text?: string };
 
 async function shareData(localUri: string, text?: string): Promise<ShareData> {
   const name = downloads.get(localUri)?.name ?? 'picture.png';
-  const file = new File([await (await fetch(localUri)).blob()], name, { type: 'image/png' });
+  const type = name.endsWith('.mp4') ? 'video/mp4' : 'image/png';
+  const file = new File([await (await fetch(localUri)).blob()], name, { type });
   return { files: [file], text };
 }
 
-/** The Web Share API where the browser has one for files; otherwise the picture is downloaded. */
+/** The Web Share API where the browser has one for files; otherwise the file is downloaded. */
 async function shareOrDownload(localUri: string, text?: string): Promise<boolean> {
   const data = await shareData(localUri, text);
   if (typeof navigator.share !== 'function' || !navigator.canShare?.(data)) {
-    await addImageToGallery(localUri);
+    downloadFile(localUri, 'shared-file');
     return false;
   }
   try {
@@ -54,6 +61,7 @@ async function shareOrDownload(localUri: string, text?: string): Promise<boolean
   }
 }
 
+// Without a share sheet the file is handed over the only other way a browser has: a download.
 export const openShareSheet: Delivery['openShareSheet'] = async (localUri) => {
   await shareOrDownload(localUri);
 };

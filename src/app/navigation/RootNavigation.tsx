@@ -13,7 +13,7 @@ import {
 } from '@/areas/avatars';
 import { ImageGeneration } from '@/areas/generation';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
-import { Output, OutputDetail, TextToImageOutput } from '@/areas/outputs';
+import { Output, OutputDetail, TextToImageOutput, VideoOutput } from '@/areas/outputs';
 import { Settings } from '@/areas/settings';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { HelpCenterScreen, SuggestFeatureScreen } from '@/areas/support';
@@ -21,7 +21,6 @@ import { theme } from '@/ui';
 
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
-import { VideoOutputPlaceholder } from '../placeholders/VideoOutputPlaceholder';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
@@ -53,7 +52,7 @@ export function RootNavigation() {
             <Stack.Screen name="Settings" component={Settings} />
             <Stack.Screen name="Output" component={Output} />
             <Stack.Screen name="OutputDetail" component={OutputDetail} />
-            <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
+            <Stack.Screen name="VideoOutput" component={VideoOutput} />
             <Stack.Screen name="TextToImageOutput" component={TextToImageOutput} />
             <Stack.Screen name="TemplatePreview" component={TemplatePreview} />
             <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />

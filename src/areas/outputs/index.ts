@@ -3,6 +3,7 @@ export { Library } from './Library';
 export { Output } from './Output';
 export { OutputDetail } from './OutputDetail';
 export { TextToImageOutput } from './TextToImageOutput';
+export { VideoOutput } from './VideoOutput';
 export { ButtonCoinBadge, OutputDetailButtons } from './components/OutputDetailButtons';
 export { PhotoCountContainer } from './components/PhotoCountContainer';
 export {

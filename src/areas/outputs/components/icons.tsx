@@ -180,3 +180,28 @@ export function LibraryEmptyPicture({ width, height }: { width: number; height: 
     </LinearGradient>
   );
 }
+
+export function PauseIcon({ size = 100, color = WHITE }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
+      <Circle cx={20} cy={20} r={19} fill="rgba(0,0,0,0.35)" />
+      <Rect x={14} y={12} width={4} height={16} rx={1.5} fill={color} />
+      <Rect x={22} y={12} width={4} height={16} rx={1.5} fill={color} />
+    </Svg>
+  );
+}
+
+export function SuccessIcon({ size = 40 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
+      <Circle cx={20} cy={20} r={19} fill="#22C55E" />
+      <Path
+        d="M12 20.5l5.5 5.5L28 15"
+        stroke={WHITE}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

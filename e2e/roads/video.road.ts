@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { road } from '../harness';
+import {
+  backendOf,
+  LIBRARY_USER_ID,
+  libraryOutputId,
+  libraryOutputPath,
+  openAsSeededUser,
+  openLibraryTab,
+  ownErrors,
+  waitForTab,
+} from './outputsRoadKit';
+
+const VIDEO = 3; // a finished, seen video of the seeded library
+const OUTPUTS = `users/${LIBRARY_USER_ID}/outputs`;
+
+/** The page's one video element, as the player drives it. */
+const videoState = (page: Page) =>
+  page.locator('video').evaluate((video: HTMLVideoElement) => ({
+    paused: video.paused,
+    currentTime: video.currentTime,
+    duration: video.duration,
+  }));
+
+async function openVideo(page: Page) {
+  await openLibraryTab(page);
+  await page.getByTestId(`output-card-${libraryOutputId(VIDEO)}`).click();
+  await page.getByTestId('video-output').waitFor();
+}
+
+export const videoRoad = road('video: play, controls, seek, flag, save, regenerate', async (ctx) => {
+  const backend = backendOf(ctx);
+  const page = await openAsSeededUser(ctx, 'rich-library', {
+    [`users/${LIBRARY_USER_ID}`]: { shareEarnBottomSheetExpanded: true },
+  });
+
+  await ctx.step('opens-and-plays', async () => {
+    await openVideo(page);
+    await page.getByTestId('video-save').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('video-spinner').count(), 0, 'the spinner leaves at the load');
+    await page.getByTestId('video-area-cover').waitFor();
+    const { duration } = await videoState(page);
+    const whole = Math.floor(duration);
+    const total = `${String(Math.floor(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
+    assert.equal(await page.getByTestId('video-total-time').textContent(), total);
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
+    assert.equal((await videoState(page)).paused, false, 'the video plays by itself');
+    assert.equal(await page.getByTestId('video-pause-button').count(), 0, 'controls hidden while it plays');
+    assert.equal(await page.getByTestId('coin-badge').textContent(), '50');
+  });
+
+  await ctx.step('controls-show-and-hide', async () => {
+    await page.getByTestId('video-show-controls').click({ position: { x: 120, y: 300 } });
+    await page.getByTestId('video-pause-button').waitFor();
+    const shownAt = Date.now();
+    await page.getByTestId('video-pause-button').waitFor({ state: 'detached', timeout: 4000 });
+    assert.ok(Date.now() - shownAt >= 1000, 'the controls stay a while before they hide');
+  });
+
+  await ctx.step('pause-with-the-button', async () => {
+    await page.getByTestId('video-show-controls').click({ position: { x: 120, y: 300 } });
+    await page.getByTestId('video-pause-button').click();
+    await page.getByTestId('video-play-button').waitFor();
+    assert.equal((await videoState(page)).paused, true);
+    await page.getByTestId('video-play-button').click();
+    await page.getByTestId('video-pause-button').waitFor();
+    assert.equal((await videoState(page)).paused, false);
+  });
+
+  await ctx.step('seek-leaves-it-paused', async () => {
+    const box = (await page.getByTestId('video-seek-slider').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.3, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.6, y, { steps: 5 });
+    await page.mouse.up();
+    await page.getByTestId('video-play-button').waitFor();
+    const state = await videoState(page);
+    assert.equal(state.paused, true, 'paused after the seek');
+    const share = state.currentTime / state.duration;
+    assert.ok(share > 0.45 && share < 0.75, `stands near the dropped place, at ${share.toFixed(2)}`);
+    await page.getByTestId('video-play-button').click();
+    await page.getByTestId('video-pause-button').waitFor();
+  });
+
+  await ctx.step('flag-pauses', async () => {
+    await page.getByTestId('report-flag').click();
+    await page.getByText('Content Reported').waitFor();
+    assert.equal((await videoState(page)).paused, true);
+  });
+
+  await ctx.step('flag-continue-and-unflag', async () => {
+    await page.getByTestId('report-flag-continue').click();
+    await page.getByTestId('report-flag-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('video-play-button').waitFor();
+    await page.getByTestId('report-flag').click();
+    assert.equal(await page.getByText('Content Reported').count(), 0, 'turning it off shows nothing');
+    assert.equal((await videoState(page)).paused, true, 'nor resumes');
+  });
+
+  let savedAt = 0;
+  await ctx.step('save-downloads-and-confirms', async () => {
+    const download = page.waitForEvent('download');
+    await page.getByTestId('video-save').click();
+    const saved = await download;
+    assert.match(saved.suggestedFilename(), /^[0-9a-f-]{36}\.mp4$/);
+    await page.getByText('Video saved!').waitFor();
+    savedAt = Date.now();
+  });
+
+  await ctx.step('saved-card-goes', async () => {
+    await page.getByText('Video saved!').waitFor({ state: 'detached', timeout: 5000 });
+    assert.ok(Date.now() - savedAt >= 1200, 'the card stays about 2 s');
+  });
+
+  await ctx.step('share-hands-over-a-copy', async () => {
+    const download = page.waitForEvent('download');
+    await page.getByTestId('video-share').click();
+    assert.match((await download).suggestedFilename(), /^[0-9a-f-]{36}\.mp4$/);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  });
+
+  await ctx.step('close', async () => {
+    await page.getByTestId('video-close').click();
+    await page.getByTestId('video-output').waitFor({ state: 'detached' });
+    await page.getByTestId('library').waitFor();
+  });
+
+  await ctx.step('regenerate-lands-on-templates', async () => {
+    const source = (await backend.doc(libraryOutputPath(VIDEO)))!;
+    const before = new Set((await backend.docs(OUTPUTS)).map((doc) => doc.id));
+    await openVideo(page);
+    await page.getByTestId('video-regenerate').waitFor({ timeout: 15000 });
+    assert.equal(
+      await page.getByTestId('report-flag').locator('path[fill="#EF4444"]').count(),
+      0,
+      'flag off again',
+    );
+    await page.getByTestId('video-regenerate').click();
+    await waitForTab(page, 'Templates');
+    const created = (await backend.docs(OUTPUTS)).filter((doc) => !before.has(doc.id));
+    assert.equal(created.length, 1, 'one new request');
+    assert.equal(created[0].data.outputType, 'video');
+    // The local back end takes a new request on at once; it must still be a fresh one.
+    assert.ok(['NEW', 'PROCESSING'].includes(String(created[0].data.status)), 'a fresh request');
+    assert.equal(created[0].data.retryCount, 0);
+    assert.equal(created[0].data.style, source.style);
+    const events = (await backend.analytics()).filter((event) =>
+      JSON.stringify(event).includes('created_output'),
+    );
+    assert.match(JSON.stringify(events.at(-1)), /"type":"animation_regenerate".*"used_coin":50/);
+  });
+
+  assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+});

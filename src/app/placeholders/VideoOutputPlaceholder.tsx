@@ -1,3 +1,0 @@
-import { placeholderFor } from './RoutePlaceholder';
-
-export const VideoOutputPlaceholder = placeholderFor('VideoOutput');
