@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { EditAvatar } from '@/areas/avatars';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
 import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
-import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
 import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
@@ -65,7 +65,7 @@ export function RootNavigation() {
             <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreenPlaceholder} />
             <Stack.Screen name="UpdateAvatar" component={UpdateAvatarPlaceholder} />
             <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />
-            <Stack.Screen name="EditAvatar" component={EditAvatarPlaceholder} />
+            <Stack.Screen name="EditAvatar" component={EditAvatar} />
             <Stack.Screen name="ImageGeneration" component={ImageGenerationPlaceholder} />
           </Stack.Navigator>
         </PortalProvider>

@@ -1,0 +1,2 @@
+// The avatars area's door: its screens.
+export { EditAvatar } from './EditAvatar';
