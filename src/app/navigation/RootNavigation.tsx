@@ -4,13 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { EditAvatar } from '@/areas/avatars';
+import { AvatarSelection, EditAvatar } from '@/areas/avatars';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
-import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
 import { HelpCenterScreenPlaceholder } from '../placeholders/HelpCenterScreenPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
 import { MyAIAvatarsScreenPlaceholder } from '../placeholders/MyAIAvatarsScreenPlaceholder';
@@ -57,7 +56,7 @@ export function RootNavigation() {
             <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
             <Stack.Screen name="TextToImageOutput" component={TextToImageOutputPlaceholder} />
             <Stack.Screen name="TemplatePreview" component={TemplatePreviewPlaceholder} />
-            <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
+            <Stack.Screen name="AvatarSelection" component={AvatarSelection} />
             <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />
             <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreenPlaceholder} />
             <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreenPlaceholder} />

@@ -1,2 +1,3 @@
 // The avatars area's door: its screens.
+export { AvatarSelection } from './AvatarSelection';
 export { EditAvatar } from './EditAvatar';
