@@ -122,3 +122,52 @@ describe('creating the profile', () => {
     expect(events.map((entry) => entry.event)).not.toContain('created_profile');
   });
 });
+
+describe('leaving the form', () => {
+  const SHOWN_PACK = { styleCollectionName: 'pack-styles-fantasy', style: 'elven-queen' };
+  const avatarWith = (packPayload: { styleCollectionName: string; style: string }) =>
+    ({ status: 'SETUP', softDeleted: false, retryCount: 0, packPayload }) as const;
+
+  it.each([
+    ['the pack still shown', undefined, avatarWith(SHOWN_PACK), 'preview'],
+    [
+      'a pack no longer shown',
+      undefined,
+      avatarWith({ styleCollectionName: 'pack-styles-travel', style: 'paris' }),
+      TabScreen.Templates,
+    ],
+    [
+      'a profile begun on the Create tab',
+      undefined,
+      avatarWith({ styleCollectionName: '', style: '' }),
+      TabScreen.Templates,
+    ],
+    ['a profile that could not be read', undefined, null, TabScreen.Templates],
+    ['the Create tab it came from', TabScreen.Create, avatarWith(SHOWN_PACK), TabScreen.Create],
+  ])('returns to %s, writing nothing', async (_case, previousScreen, avatar, expected) => {
+    seedProfile();
+    const navigate = jest.spyOn(GlobalNavigation, 'navigate').mockImplementation(() => undefined);
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { writes, stop } = recordWrites();
+    const { result } = renderActions(previousScreen);
+    await act(() => result.current.onPressLeaveFromModal(avatar, '2.2.8'));
+    stop();
+
+    if (expected === 'preview') {
+      expect(navigate).toHaveBeenCalledWith('TemplatePreview', {
+        selectedStyle: expect.objectContaining({ name: 'elven-queen' }),
+      });
+      expect(toTabs).not.toHaveBeenCalled();
+    } else {
+      expect(toTabs).toHaveBeenCalledWith(expected);
+      expect(navigate).not.toHaveBeenCalled();
+    }
+    expect(writes).toEqual([]);
+    expect(await waitForSink(backend, 'analytics', 1)).toContainEqual(
+      expect.objectContaining({
+        event: 'exited_profile_creation_flow',
+        properties: { from: 'are_you_sure_modal' },
+      }),
+    );
+  });
+});
