@@ -131,9 +131,9 @@ describe('leaving the form', () => {
   it.each([
     ['the pack still shown', undefined, avatarWith(SHOWN_PACK), 'preview'],
     [
-      'a pack no longer shown',
+      'a pack no longer in its collection',
       undefined,
-      avatarWith({ styleCollectionName: 'pack-styles-travel', style: 'paris' }),
+      avatarWith({ styleCollectionName: 'pack-styles-fantasy', style: 'no-such-pack' }),
       TabScreen.Templates,
     ],
     [
