@@ -18,13 +18,23 @@ interface Uploaded {
 }
 
 // A closed sheet stays in the page, moved below its bottom edge, so only its place tells open from closed.
+// An open sheet counts as open once it has come to rest: a press while it still springs into place can
+// leave the sheet that closes behind the browser's blocking alert stuck half-way.
 function sheetOnScreen(page: Page, open: boolean) {
-  return page.waitForFunction((wantOpen) => {
-    const sheet = document.querySelector('[data-testid="image-upload-options-sheet"]');
-    if (!sheet) return !wantOpen;
-    const { top, bottom } = sheet.getBoundingClientRect();
-    return wantOpen ? top >= 0 && bottom <= window.innerHeight + 1 : top >= window.innerHeight;
-  }, open);
+  return page.waitForFunction(
+    (wantOpen) => {
+      const sheet = document.querySelector('[data-testid="image-upload-options-sheet"]');
+      if (!sheet) return !wantOpen;
+      const { top, bottom } = sheet.getBoundingClientRect();
+      if (!wantOpen) return top >= window.innerHeight;
+      const state = window as unknown as { lastSheetTop?: number };
+      const resting = state.lastSheetTop === top;
+      state.lastSheetTop = top;
+      return resting && top >= 0 && bottom <= window.innerHeight + 1;
+    },
+    open,
+    { polling: 100 },
+  );
 }
 
 async function openSheet(page: Page) {
