@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { MyAIAvatarsScreen, UpdateAvatar } from '@/areas/avatars';
+import { AvatarSelection, EditAvatar, MyAIAvatarsScreen, UpdateAvatar } from '@/areas/avatars';
 import { BottomTabs, OutOfCoins } from '@/areas/home';
 import { Settings } from '@/areas/settings';
 import { CustomSplash, Onboarding } from '@/areas/startup';
@@ -12,8 +12,6 @@ import { HelpCenterScreen, SuggestFeatureScreen } from '@/areas/support';
 import { theme } from '@/ui';
 
 import { AvatarCreationPlaceholder } from '../placeholders/AvatarCreationPlaceholder';
-import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
-import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { ImageGenerationPlaceholder } from '../placeholders/ImageGenerationPlaceholder';
 import { OutputDetailPlaceholder } from '../placeholders/OutputDetailPlaceholder';
 import { OutputPlaceholder } from '../placeholders/OutputPlaceholder';
@@ -55,7 +53,7 @@ export function RootNavigation() {
             <Stack.Screen name="VideoOutput" component={VideoOutputPlaceholder} />
             <Stack.Screen name="TextToImageOutput" component={TextToImageOutputPlaceholder} />
             <Stack.Screen name="TemplatePreview" component={TemplatePreviewPlaceholder} />
-            <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
+            <Stack.Screen name="AvatarSelection" component={AvatarSelection} />
             <Stack.Screen name="SelfieInstruction" component={SelfieInstructionPlaceholder} />
             <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreen} />
             <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreen} />
@@ -63,7 +61,7 @@ export function RootNavigation() {
             <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreen} />
             <Stack.Screen name="UpdateAvatar" component={UpdateAvatar} />
             <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />
-            <Stack.Screen name="EditAvatar" component={EditAvatarPlaceholder} />
+            <Stack.Screen name="EditAvatar" component={EditAvatar} />
             <Stack.Screen name="ImageGeneration" component={ImageGenerationPlaceholder} />
           </Stack.Navigator>
         </PortalProvider>

@@ -1,3 +1,5 @@
-// The avatars area's door: profile management so far.
+// The avatars area's door: its screens.
+export { AvatarSelection } from './AvatarSelection';
+export { EditAvatar } from './EditAvatar';
 export { MyAIAvatarsScreen } from './MyAIAvatarsScreen';
 export { UpdateAvatar } from './UpdateAvatar';
