@@ -189,11 +189,7 @@ export const avatarsPhotosRoad = road(
         const upload = await fetch(String(doc.data.imageUrl));
         assert.equal(upload.status, 200, 'the upload is in the object store');
       }
-      assert.equal(
-        await page.getByTestId('placeholder-EditAvatar').count(),
-        0,
-        'the road stays on the photos',
-      );
+      assert.equal(await page.getByTestId('edit-avatar-screen').count(), 0, 'the road stays on the photos');
     });
 
     await ctx.step('avatars-replace-and-continue', async () => {
@@ -205,9 +201,7 @@ export const avatarsPhotosRoad = road(
       );
       await addPhotos(page, [good(9)]);
       await page.getByTestId('avatar-creation-continue').click();
-      const params = page.getByTestId('placeholder-EditAvatar-params');
-      await params.waitFor({ timeout: 30000 });
-      assert.deepEqual(JSON.parse((await params.textContent()) ?? '{}'), { avatarId });
+      await page.getByTestId('edit-avatar-screen').waitFor({ timeout: 30000 });
       const records = await photos();
       assert.equal(records.length, 10);
       assert.equal(records.filter((doc) => doc.data.status === 'READY').length, 9);

@@ -6,6 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   AvatarCreation,
+  AvatarSelection,
+  EditAvatar,
   MyAIAvatarsScreen,
   SelfieInstruction,
   TemplatePreview,
@@ -19,8 +21,6 @@ import { CustomSplash, Onboarding } from '@/areas/startup';
 import { HelpCenterScreen, SuggestFeatureScreen } from '@/areas/support';
 import { theme } from '@/ui';
 
-import { AvatarSelectionPlaceholder } from '../placeholders/AvatarSelectionPlaceholder';
-import { EditAvatarPlaceholder } from '../placeholders/EditAvatarPlaceholder';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
@@ -55,7 +55,7 @@ export function RootNavigation() {
             <Stack.Screen name="VideoOutput" component={VideoOutput} />
             <Stack.Screen name="TextToImageOutput" component={TextToImageOutput} />
             <Stack.Screen name="TemplatePreview" component={TemplatePreview} />
-            <Stack.Screen name="AvatarSelection" component={AvatarSelectionPlaceholder} />
+            <Stack.Screen name="AvatarSelection" component={AvatarSelection} />
             <Stack.Screen name="SelfieInstruction" component={SelfieInstruction} />
             <Stack.Screen name="HelpCenterScreen" component={HelpCenterScreen} />
             <Stack.Screen name="SuggestFeatureScreen" component={SuggestFeatureScreen} />
@@ -63,7 +63,7 @@ export function RootNavigation() {
             <Stack.Screen name="MyAIAvatarsScreen" component={MyAIAvatarsScreen} />
             <Stack.Screen name="UpdateAvatar" component={UpdateAvatar} />
             <Stack.Screen name="OutOfCoins" component={OutOfCoins} options={NO_BACK_GESTURE} />
-            <Stack.Screen name="EditAvatar" component={EditAvatarPlaceholder} />
+            <Stack.Screen name="EditAvatar" component={EditAvatar} />
             <Stack.Screen name="ImageGeneration" component={ImageGeneration} />
           </Stack.Navigator>
         </PortalProvider>

@@ -8,7 +8,9 @@ import { EDIT_AVATAR_PROFILE_IMAGE_HEIGHT } from '@/config/constants';
 import { useTranslation } from '@/i18n';
 import { AppButton, AppHeader, AppLoadingView, AppModal, AppText, fullWindowModalStyles, theme } from '@/ui';
 
-import { BodyTypeOptions, GenderOptions, NameInput, ProfileImage } from './components/form';
+import { BodyTypeOptions, GenderOptions } from './components/profileForm';
+import { NameInput } from './components/profileForm/NameInput';
+import { ProfileImage } from './components/profileForm/ProfileImage';
 import { DeleteModal } from './components/DeleteModal';
 import { DeleteIcon, SavedIcon } from './components/icons';
 import { useAvatarBodyTypeOptions } from './useAvatarBodyTypeOptions';

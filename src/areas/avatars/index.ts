@@ -2,5 +2,7 @@
 export { TemplatePreview } from './TemplatePreview';
 export { SelfieInstruction } from './SelfieInstruction';
 export { AvatarCreation } from './AvatarCreation';
+export { AvatarSelection } from './AvatarSelection';
+export { EditAvatar } from './EditAvatar';
 export { MyAIAvatarsScreen } from './MyAIAvatarsScreen';
 export { UpdateAvatar } from './UpdateAvatar';

@@ -1,32 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getAvatarBodyTypeOptions } from '@/catalogue/bodyTypes';
-import type { AvatarBodyTypeOptionDto } from '@/catalogue/types';
 import { useGlobalState } from '@/state/globalState';
-import { queryKeys } from '@/state/queryCache';
+import { FOR_THE_RUN, queryKeys } from '@/state/queryCache';
 
-import { toggled } from './genderOptions';
-
-async function readOptions(languageCode: string): Promise<AvatarBodyTypeOptionDto[]> {
-  try {
-    return await getAvatarBodyTypeOptions(languageCode);
-  } catch (error) {
-    console.error('Error fetching avatar body type options: ', error);
-    return [];
-  }
-}
-
-/** The body-type options, read once into the cache and shared by both forms, and the chosen prompt. */
+/** The body-type options, read once for the run, and the chosen option's prompt ("" for none). */
 export function useAvatarBodyTypeOptions(initialBodyType = '') {
   const deviceLanguageCode = useGlobalState((state) => state.deviceLanguageCode);
+  const [selectedBodyType, setSelectedBodyType] = useState(initialBodyType);
   const { data, isLoading, error } = useQuery({
     queryKey: queryKeys.avatarBodyTypeOptions(),
-    queryFn: () => readOptions(deviceLanguageCode),
-    // Never stale: neither a form's mount nor the app's return to the foreground reads again.
-    staleTime: Infinity,
+    ...FOR_THE_RUN,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    // The service already logs a failed read and answers [].
+    queryFn: () => getAvatarBodyTypeOptions(deviceLanguageCode),
   });
-  const [selectedBodyType, setSelectedBodyType] = useState(initialBodyType);
-  const onChangeBodyType = (prompt: string) => setSelectedBodyType((chosen) => toggled(chosen, prompt, ''));
+  const onChangeBodyType = useCallback(
+    (prompt: string) => setSelectedBodyType((current) => (current === prompt ? '' : prompt)),
+    [],
+  );
   return { data, isLoading, error, selectedBodyType, setSelectedBodyType, onChangeBodyType };
 }

@@ -12,6 +12,7 @@ import { settings } from '@/config/settings';
 import { initI18n } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
 import { useUserStore } from '@/state/userStore';
+import { callOrder } from '@/testing/callOrder';
 import { TestProviders } from '@/testing/render';
 
 import type { SelectedAdvancedOptions, SelectedAvatar } from './textToImageRequest';
@@ -115,15 +116,7 @@ describe('a text-to-image request', () => {
   });
 
   it('runs guard, callable, event, profile update, write and reset in that order', async () => {
-    const calls: string[] = [];
-    const through = (module: object, name: string) => {
-      const target = module as Record<string, (...args: unknown[]) => unknown>;
-      const original = target[name];
-      jest.spyOn(target, name).mockImplementation((...args: unknown[]) => {
-        calls.push(name);
-        return original(...args);
-      });
-    };
+    const { calls, through } = callOrder();
     through(outputs, 'getNewestOutput');
     through(callables, 'checkEligibilityForGeneration');
     through(events, 'logCreatedText2ImgAnalytics');

@@ -5,29 +5,33 @@ import { StyleSheet } from 'react-native';
 import { AVATAR_FORM_OPTION_WIDTH } from '@/config/constants';
 import { AppPressable, theme } from '@/ui';
 
-interface Props {
+const TILE_COLOUR = '#27272A';
+
+/** The pressable tile of the gender and body-type rows, outlined and washed when selected. */
+export function FormOptionTile({
+  isSelected,
+  onPress,
+  testID,
+  children,
+}: {
   isSelected: boolean;
   onPress: () => void;
-  children: ReactNode;
   testID?: string;
-}
-
-/** The tile both option rows share: a white outline and the primary wash mark the chosen one. */
-export function OptionTile({ isSelected, onPress, children, testID }: Props) {
+  children: ReactNode;
+}) {
   return (
     <AppPressable
+      testID={testID}
+      accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={[styles.tile, isSelected && styles.selected]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      testID={testID}
     >
       {isSelected && (
         <LinearGradient
           colors={theme.linearGradient.primary3}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.wash}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
         />
       )}
       {children}
@@ -42,10 +46,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1.3,
     borderColor: 'transparent',
-    backgroundColor: theme.colors.tertiaryBackground,
+    backgroundColor: TILE_COLOUR,
     overflow: 'hidden',
-    alignItems: 'center',
   },
   selected: { borderColor: theme.colors.white },
-  wash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

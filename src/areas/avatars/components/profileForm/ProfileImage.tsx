@@ -4,14 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   BLURHASH_PLACEHOLDER,
-  EDIT_AVATAR_PROFILE_IMAGE_HEIGHT,
+  EDIT_AVATAR_PROFILE_IMAGE_ASPECT_RATIO,
   EDIT_AVATAR_PROFILE_IMAGE_WIDTH,
 } from '@/config/constants';
 import { theme } from '@/ui';
 
-const FADE_HEIGHT = 180;
-
-/** The profile picture at the head of the form, fading into the screen over its lowest 180 points. */
+/** The profile picture at the head of the form, fading into the background at its foot. */
 export function ProfileImage({ imageUrl }: { imageUrl: string }) {
   return (
     <View style={styles.frame} testID="profile-image">
@@ -20,8 +18,7 @@ export function ProfileImage({ imageUrl }: { imageUrl: string }) {
         placeholder={{ blurhash: BLURHASH_PLACEHOLDER.primary }}
         priority="high"
         transition={150}
-        contentFit="cover"
-        style={styles.picture}
+        style={StyleSheet.absoluteFill}
       />
       <LinearGradient colors={['transparent', theme.colors.background]} style={styles.fade} />
     </View>
@@ -34,8 +31,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     width: EDIT_AVATAR_PROFILE_IMAGE_WIDTH,
-    height: EDIT_AVATAR_PROFILE_IMAGE_HEIGHT,
+    aspectRatio: EDIT_AVATAR_PROFILE_IMAGE_ASPECT_RATIO,
   },
-  picture: { width: '100%', height: '100%' },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 180 },
 });

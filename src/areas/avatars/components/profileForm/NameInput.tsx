@@ -2,23 +2,25 @@ import { AVATAR_NAME_MAX_LENGTH } from '@/config/constants';
 import { useTranslation } from '@/i18n';
 import { AppShortTextInput } from '@/ui';
 
-interface Props {
+export function NameInput({
+  text,
+  onChangeText,
+  errorText,
+}: {
   text: string;
   onChangeText: (text: string) => void;
   errorText: string;
-}
-
-export function NameInput({ text, onChangeText, errorText }: Props) {
+}) {
   const { t } = useTranslation();
   return (
     <AppShortTextInput
+      testID="profile-name"
       text={text}
       onChangeText={onChangeText}
       errorText={errorText}
-      maxLength={AVATAR_NAME_MAX_LENGTH}
       placeholder={t('Type Your Profile Name')}
+      maxLength={AVATAR_NAME_MAX_LENGTH}
       showDeleteButton
-      testID="profile-name"
     />
   );
 }

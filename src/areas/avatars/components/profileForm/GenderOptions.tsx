@@ -2,17 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AvatarGender } from '@/backend/records';
 
-import type { GenderOptionItem } from '../../genderOptions';
+import type { GenderOptionItem } from '../../useGenderOptions';
 import { GenderOption } from './GenderOption';
 
-interface Props {
+/** Every tap reports its value, the selected tile's too; the caller decides whether that clears it. */
+export function GenderOptions({
+  genderOptions,
+  selectedGender,
+  onChangeGender,
+}: {
   genderOptions: GenderOptionItem[];
   selectedGender: AvatarGender | undefined;
   onChangeGender: (value: AvatarGender) => void;
-}
-
-/** One row of gender tiles; every tap is reported, the chosen tile's included. */
-export function GenderOptions({ genderOptions, selectedGender, onChangeGender }: Props) {
+}) {
   return (
     <View style={styles.row}>
       {genderOptions.map((option) => (

@@ -1,3 +1,0 @@
-import { placeholderFor } from './RoutePlaceholder';
-
-export const EditAvatarPlaceholder = placeholderFor('EditAvatar');

@@ -1,0 +1,2 @@
+export { BodyTypeOptions } from './BodyTypeOptions';
+export { GenderOptions } from './GenderOptions';

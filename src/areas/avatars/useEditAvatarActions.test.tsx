@@ -1,0 +1,173 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { waitForSink } from '@/analytics/testing';
+import { GlobalNavigation } from '@/app/navigation';
+import { silenceConsole, withSignedInUser } from '@/backend/testing/localBackend';
+import { TabScreen } from '@/config/enums';
+import { settings } from '@/config/settings';
+import { initI18n } from '@/i18n';
+import { useUserStore } from '@/state/userStore';
+import { TestProviders } from '@/testing/render';
+
+import { useEditAvatarActions, type ProfileFormValues } from './useEditAvatarActions';
+
+let userId: string;
+const backend = withSignedInUser((id) => {
+  userId = id;
+  useUserStore.setState({ userID: id });
+  jest.replaceProperty(settings, 'backendUrl', backend.url);
+});
+beforeAll(() => initI18n());
+
+const AVATAR = 'profile-1';
+const avatarPath = () => `users/${userId}/avatars/${AVATAR}`;
+const seedProfile = (status = 'SETUP') => {
+  backend.db.set(avatarPath(), {
+    status,
+    softDeleted: false,
+    retryCount: 0,
+    packPayload: { styleCollectionName: 'pack-styles-a', style: 'neon' },
+  });
+  const photo = (status: string, softDeleted: boolean) => ({
+    status,
+    softDeleted,
+    imageUrl: 'u',
+    imagePath: 'p',
+    hash: 'h',
+    localeImageUrl: 'l',
+    createdAt: { $time: Date.now() },
+  });
+  backend.db.set(`${avatarPath()}/photos/p1`, photo('READY', false));
+  backend.db.set(`${avatarPath()}/photos/p2`, photo('READY', false));
+  backend.db.set(`${avatarPath()}/photos/p3`, photo('READY', true));
+  backend.db.set(`${avatarPath()}/photos/p4`, photo('FAILED', false));
+};
+
+const wrapper = ({ children }: { children: ReactNode }) => <TestProviders>{children}</TestProviders>;
+
+function renderActions(previousScreen?: string) {
+  const validateName = jest.fn((name: string) => name.length > 0);
+  const { result } = renderHook(
+    () => useEditAvatarActions({ userId, avatarId: AVATAR, previousScreen, validateName }),
+    { wrapper },
+  );
+  const create = (values: ProfileFormValues) => act(() => result.current.onPressCreateButton(values));
+  return { result, create, validateName };
+}
+
+/** The client's writes on the profile, in the order the back end got them. */
+function recordWrites() {
+  const writes: Record<string, unknown>[] = [];
+  const stop = backend.db.onWrite((change) => {
+    if (change.path === avatarPath() && change.by === 'client' && change.after) {
+      writes.push(change.after);
+    }
+  });
+  return { writes, stop };
+}
+
+describe('creating the profile', () => {
+  it('writes the form, then requests the training, reports it and opens the tab', async () => {
+    seedProfile();
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { writes, stop } = recordWrites();
+    const { create } = renderActions();
+    await create({ name: ' Ada ', gender: 'FEMALE', bodyType: '' });
+    stop();
+
+    expect(writes.map((after) => after.status)).toEqual(['SETUP', 'NEW']);
+    expect(writes[0]).toMatchObject({ name: ' Ada ', gender: 'FEMALE', bodyType: '' });
+    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'NEW', isNew: true, name: ' Ada ' });
+    expect(toTabs).toHaveBeenCalledWith(TabScreen.Templates);
+    expect(await waitForSink(backend, 'analytics', 1)).toContainEqual(
+      expect.objectContaining({ event: 'created_profile', properties: { gender: 'FEMALE', photo_count: 2 } }),
+    );
+  });
+
+  it('returns to the Create tab when the road began there', async () => {
+    seedProfile();
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    await renderActions(TabScreen.Create).create({ name: 'Bo', gender: 'MALE', bodyType: 'slim' });
+    expect(toTabs).toHaveBeenCalledWith(TabScreen.Create);
+  });
+
+  it.each([
+    ['an empty name', { name: '', gender: 'FEMALE', bodyType: '' }],
+    ['no gender', { name: 'Ada', gender: undefined, bodyType: '' }],
+  ])('writes nothing and stays for %s', async (_case, values: ProfileFormValues) => {
+    seedProfile();
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { writes, stop } = recordWrites();
+    await renderActions().create(values);
+    stop();
+    expect(writes).toEqual([]);
+    expect(toTabs).not.toHaveBeenCalled();
+  });
+
+  it('stays on the form with no event when the training request is refused', async () => {
+    // A profile the back end already trains cannot be moved back to NEW.
+    seedProfile('PROCESSING');
+    silenceConsole();
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { result, create } = renderActions();
+    await create({ name: 'Ada', gender: 'OTHER', bodyType: '' });
+    expect(toTabs).not.toHaveBeenCalled();
+    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'PROCESSING' });
+    expect(result.current.isStarting).toBe(false);
+    expect(result.current.isCreateDisabled).toBe(false);
+    const { events } = (await backend.control('sink', { kind: 'analytics' })) as {
+      events: { event: string }[];
+    };
+    expect(events.map((entry) => entry.event)).not.toContain('created_profile');
+  });
+});
+
+describe('leaving the form', () => {
+  const SHOWN_PACK = { styleCollectionName: 'pack-styles-fantasy', style: 'elven-queen' };
+  const avatarWith = (packPayload: { styleCollectionName: string; style: string }) =>
+    ({ status: 'SETUP', softDeleted: false, retryCount: 0, packPayload }) as const;
+
+  it.each([
+    ['the pack still shown', undefined, avatarWith(SHOWN_PACK), 'preview'],
+    [
+      'a pack no longer in its collection',
+      undefined,
+      avatarWith({ styleCollectionName: 'pack-styles-fantasy', style: 'no-such-pack' }),
+      TabScreen.Templates,
+    ],
+    [
+      'a profile begun on the Create tab',
+      undefined,
+      avatarWith({ styleCollectionName: '', style: '' }),
+      TabScreen.Templates,
+    ],
+    ['a profile that could not be read', undefined, null, TabScreen.Templates],
+    ['the Create tab it came from', TabScreen.Create, avatarWith(SHOWN_PACK), TabScreen.Create],
+  ])('returns to %s, writing nothing', async (_case, previousScreen, avatar, expected) => {
+    seedProfile();
+    const navigate = jest.spyOn(GlobalNavigation, 'navigate').mockImplementation(() => undefined);
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { writes, stop } = recordWrites();
+    const { result } = renderActions(previousScreen);
+    await act(() => result.current.onPressLeaveFromModal(avatar, '2.2.8'));
+    stop();
+
+    if (expected === 'preview') {
+      expect(navigate).toHaveBeenCalledWith('TemplatePreview', {
+        selectedStyle: expect.objectContaining({ name: 'elven-queen' }),
+      });
+      expect(toTabs).not.toHaveBeenCalled();
+    } else {
+      expect(toTabs).toHaveBeenCalledWith(expected);
+      expect(navigate).not.toHaveBeenCalled();
+    }
+    expect(writes).toEqual([]);
+    expect(await waitForSink(backend, 'analytics', 1)).toContainEqual(
+      expect.objectContaining({
+        event: 'exited_profile_creation_flow',
+        properties: { from: 'are_you_sure_modal' },
+      }),
+    );
+  });
+});
