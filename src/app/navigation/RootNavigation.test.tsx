@@ -41,11 +41,12 @@ describe('root navigation', () => {
   });
 
   it('once ready, navigates with parameters and goes back', async () => {
+    useUserStore.getState().setUserID('user-1');
     render(<RootNavigation />);
-    const params = { avatarId: 'avatar-1', previousScreen: 'Create' };
-    await act(async () => GlobalNavigation.navigate('EditAvatar', params));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('EditAvatar');
-    expect(JSON.parse(screen.getByTestId('placeholder-EditAvatar-params').props.children)).toEqual(params);
+    const params = PARAMS.ImageGeneration;
+    await act(async () => GlobalNavigation.navigate('ImageGeneration', params as never));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ImageGeneration');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
 
     await act(async () => GlobalNavigation.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('CustomSplash');
