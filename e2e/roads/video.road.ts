@@ -16,6 +16,29 @@ import {
 
 const VIDEO = 3; // a finished, seen video of the seeded library
 const OUTPUTS = `users/${LIBRARY_USER_ID}/outputs`;
+const VIDEO_ON_THE_WAY = 'Your Animation is on the Way';
+const VIDEO_READY = 'Your Animation is Ready';
+
+type ChipWindow = Window & { chipTitles?: string[] };
+
+/**
+ * Notes every title the Templates chip takes on from now: the local back end finishes a request in
+ * about a tenth of a second, faster than a wait-and-look could catch the busy state.
+ */
+const recordChipTitles = (page: Page) =>
+  page.evaluate(() => {
+    const seen: string[] = [];
+    (window as ChipWindow).chipTitles = seen;
+    // An inline callback: a named one would be wrapped in a helper the page does not have.
+    new MutationObserver(() => {
+      const title = document
+        .querySelector('[data-testid="tab-page-Templates"] [data-testid="status-chip-title"]')
+        ?.textContent?.trim();
+      if (title && seen.at(-1) !== title) seen.push(title);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+
+const chipTitles = (page: Page) => page.evaluate(() => (window as ChipWindow).chipTitles ?? []);
 
 /** The page's one video element, as the player drives it. */
 const videoState = (page: Page) =>
@@ -130,6 +153,7 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
     await page.getByTestId('library').waitFor();
   });
 
+  let createdId = '';
   await ctx.step('regenerate-lands-on-templates', async () => {
     const source = (await backend.doc(libraryOutputPath(VIDEO)))!;
     const before = new Set((await backend.docs(OUTPUTS)).map((doc) => doc.id));
@@ -140,10 +164,12 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
       0,
       'flag off again',
     );
+    await recordChipTitles(page);
     await page.getByTestId('video-regenerate').click();
     await waitForTab(page, 'Templates');
     const created = (await backend.docs(OUTPUTS)).filter((doc) => !before.has(doc.id));
     assert.equal(created.length, 1, 'one new request');
+    createdId = created[0].id;
     assert.equal(created[0].data.outputType, 'video');
     // The local back end takes a new request on at once; it must still be a fresh one.
     assert.ok(['NEW', 'PROCESSING'].includes(String(created[0].data.status)), 'a fresh request');
@@ -153,6 +179,17 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
       JSON.stringify(event).includes('created_output'),
     );
     assert.match(JSON.stringify(events.at(-1)), /"type":"animation_regenerate".*"used_coin":50/);
+  });
+
+  await ctx.step('templates-chip-follows-the-new-video', async () => {
+    const templates = page.getByTestId('tab-page-Templates');
+    await templates.getByTestId('status-chip-title').filter({ hasText: VIDEO_READY }).waitFor();
+    await templates.getByTestId('status-chip-action').filter({ hasText: 'Tap to see' }).waitFor();
+    assert.equal((await backend.doc(`${OUTPUTS}/${createdId}`))!.status, 'DONE');
+    const titles = await chipTitles(page);
+    const busyAt = titles.indexOf(VIDEO_ON_THE_WAY);
+    assert.ok(busyAt >= 0, `the chip showed the video on the way first: ${JSON.stringify(titles)}`);
+    assert.ok(titles.indexOf(VIDEO_READY) > busyAt, `then ready: ${JSON.stringify(titles)}`);
   });
 
   assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
