@@ -4,12 +4,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { road } from '../harness';
+import { road, type RoadContext } from '../harness';
 import { backendOf, returningInstall, waitUntil } from '../helpers';
 import { ROOT } from '../ports';
 
 const SAMPLE = fs.readFileSync(path.join(ROOT, 'local-backend', 'samples', 'selfie.jpg'));
 const USER = 'e2e-returning-user';
+// The back end's reward for a share (its gainCoinCost).
+const REWARD = 6;
 const IMAGES = `users/${USER}/images`;
 
 const onFeatures = (page: Page, testId: string) => page.getByTestId('tab-page-Features').getByTestId(testId);
@@ -28,11 +30,48 @@ async function pickOnePhotoCard(page: Page, appUrl: string) {
 /** The address of the picture the preview shows. */
 const pictureShown = (page: Page) => page.getByTestId('image-generation-picture').getAttribute('data-url');
 
+/** Generates on the picked photo and waits for the result; answers the job's id. */
+async function generateToResult(page: Page, backend: ReturnType<typeof backendOf>) {
+  await page.getByTestId('image-generation-generate').click();
+  await page.getByTestId('image-generation-output-controls').waitFor({ timeout: 20000 });
+  const jobs = await backend.query(IMAGES, { status: 'DONE' });
+  assert.equal(jobs.length, 1);
+  return jobs[0].id;
+}
+
+/** A fresh user record (the sheet opens once per record) on a fresh install, on the result screen. */
+async function freshUserOnTheScreen(ctx: RoadContext) {
+  const backend = backendOf(ctx);
+  await backend.control('seed', { scenario: 'returning-user' });
+  await ctx.freshPage();
+  await returningInstall(ctx);
+  await pickOnePhotoCard(ctx.page, ctx.appUrl);
+  return backend;
+}
+
+const coinsOf = async (backend: ReturnType<typeof backendOf>) =>
+  Number((await backend.doc(`users/${USER}`))!.nonRenewableCoins ?? 0);
+
+/** Closes the screen on a user who never had the sheet, and waits for the sheet to offer the share. */
+async function openShareEarn(page: Page, backend: ReturnType<typeof backendOf>) {
+  await page.getByTestId('image-generation-close').click();
+  await waitUntil(
+    async () => (await backend.doc(`users/${USER}`))?.shareEarnBottomSheetExpanded === true,
+    'the user record is marked',
+  );
+  await page.getByTestId('share-earn-button').waitFor();
+}
+
+const answerShareWith = (page: Page, outcome: 'completed' | 'cancelled') =>
+  page.evaluate((value) => {
+    (window as unknown as Record<string, unknown>).__elvoShareOutcome = value;
+  }, outcome);
+
 // A closed sheet stays in the page, moved below its bottom edge.
 const sheetClosed = (page: Page) =>
   page.waitForFunction(() => {
-    const button = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Share & Earn');
-    return !button || button.getBoundingClientRect().top >= window.innerHeight;
+    const sheet = document.querySelector('[data-testid="share-earn-sheet"]');
+    return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
   });
 
 export const generationRoad = road(
@@ -124,6 +163,54 @@ export const generationRoad = road(
       await page.getByTestId('image-generation-close').click();
       await page.getByTestId('image-generation').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('leave-modal').count(), 0);
+    });
+
+    await ctx.step('generation-completed-share-adds-the-coins-once', async () => {
+      const backend = await freshUserOnTheScreen(ctx);
+      await generateToResult(ctx.page, backend);
+      await openShareEarn(ctx.page, backend);
+      const before = await coinsOf(backend);
+      await answerShareWith(ctx.page, 'completed');
+      await ctx.page.getByTestId('share-earn-button').click();
+      await ctx.page.getByText('Your coins added').waitFor();
+      await sheetClosed(ctx.page);
+      const user = (await backend.doc(`users/${USER}`))!;
+      assert.equal(await coinsOf(backend), before + REWARD, 'the reward, once');
+      assert.ok(user.shareRewardGrantedAt != null, 'the reward is marked');
+      await waitUntil(
+        async () => (await backend.sinkCount('analytics', '"shared"')) === 1,
+        'the share is reported once',
+      );
+    });
+
+    await ctx.step('generation-failed-job-shows-its-toast-and-the-screen-stays-usable', async () => {
+      const backend = await freshUserOnTheScreen(ctx);
+      await backend.control('force', { target: 'image', outcome: 'FAILED' });
+      await ctx.page.getByTestId('image-generation-generate').click();
+      await waitUntil(
+        async () => (await backend.query(IMAGES, { status: 'FAILED' })).length === 1,
+        'the job fails',
+      );
+      await ctx.page.getByText('Something Went Wrong').waitFor();
+      await ctx.page.getByTestId('generation-loading-state').waitFor({ state: 'detached' });
+      assert.equal(await ctx.page.getByTestId('image-generation-output-controls').count(), 0, 'no result');
+      // The same screen takes the next try to a result.
+      await generateToResult(ctx.page, backend);
+    });
+
+    await ctx.step('generation-cancelled-share-adds-nothing', async () => {
+      // The user of the step before: its record never had the sheet.
+      const backend = backendOf(ctx);
+      await openShareEarn(ctx.page, backend);
+      const before = await coinsOf(backend);
+      await answerShareWith(ctx.page, 'cancelled');
+      await ctx.page.getByTestId('share-earn-button').click();
+      await sheetClosed(ctx.page);
+      assert.equal(await ctx.page.getByText('Your coins added').count(), 0);
+      const user = (await backend.doc(`users/${USER}`))!;
+      assert.equal(await coinsOf(backend), before, 'no coins');
+      assert.equal(user.shareRewardGrantedAt ?? null, null, 'no reward mark');
+      assert.equal(await ctx.page.getByTestId('image-generation').count(), 1, 'the screen stays');
     });
   },
 );
