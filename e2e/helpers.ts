@@ -97,3 +97,21 @@ export async function returningInstall(ctx: RoadContext, deviceId = 'e2e-device-
     }
   }, deviceId);
 }
+
+/** Every text the status chip's title on a tab has shown since the call, however briefly. */
+export async function recordChipTitles(page: Page, tab: string) {
+  // A text, not a function: the road's compiler would wrap a function's inner names in a helper
+  // that the page does not have.
+  await page.evaluate(`(() => {
+    const seen = [];
+    window.chipTitles = seen;
+    new MutationObserver(() => {
+      const title = document.querySelector(
+        '[data-testid="tab-page-${tab}"] [data-testid="status-chip-title"]',
+      );
+      const text = title ? title.textContent : '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+  return () => page.evaluate(() => (window as unknown as { chipTitles: string[] }).chipTitles);
+}

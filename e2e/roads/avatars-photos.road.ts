@@ -4,7 +4,7 @@ import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, returningInstall, waitUntil, type StoredDoc } from '../helpers';
+import { backendOf, recordChipTitles, returningInstall, waitUntil, type StoredDoc } from '../helpers';
 
 const USER_PATH = 'users/e2e-returning-user';
 
@@ -209,6 +209,95 @@ export const avatarsPhotosRoad = road(
       assert.equal(avatar?.status, 'SETUP', 'the profile stays in SETUP for the form');
       const urls = records.map((doc) => doc.data.imageUrl);
       assert.ok(urls.includes(avatar?.profileImageUrl), 'the profile picture is one of its photos');
+    });
+
+    await ctx.step('avatars-form-needs-a-name', async () => {
+      const form = page.getByTestId('edit-avatar-screen');
+      await form.getByTestId('edit-avatar-create').click();
+      await form.getByText('Name is required').waitFor();
+      const avatar = await backend.doc(`${USER_PATH}/avatars/${avatarId}`);
+      assert.equal(avatar?.status, 'SETUP', 'nothing is written without a name');
+      assert.equal(avatar?.name ?? '', '');
+    });
+
+    const templatesChip = (testId: string) => page.getByTestId('tab-page-Templates').getByTestId(testId);
+
+    await ctx.step('avatars-form-starts-the-training', async () => {
+      const form = page.getByTestId('edit-avatar-screen');
+      await form.getByTestId('profile-name').fill('Robin');
+      await form.getByTestId('gender-option-FEMALE').click();
+      await form.getByTestId('body-type-option').first().click();
+      await form.getByTestId('edit-avatar-create').click();
+      await waitUntil(
+        async () => (await backend.doc(`${USER_PATH}/avatars/${avatarId}`))?.status !== 'SETUP',
+        'the training request is written',
+      );
+      const avatar = await backend.doc(`${USER_PATH}/avatars/${avatarId}`);
+      assert.ok(['NEW', 'PROCESSING', 'DONE'].includes(String(avatar?.status)), `status ${avatar?.status}`);
+      assert.equal(avatar?.name, 'Robin');
+      assert.equal(avatar?.gender, 'FEMALE');
+      await waitUntil(
+        async () => (await backend.doc(`${USER_PATH}/avatars/${avatarId}`))?.status === 'DONE',
+        'the back end trains the profile',
+      );
+      // The fast simulator trains within the profile list's debounce, so the tab may never see the
+      // busy profile; holding it in PROCESSING as the back end's own write lets the chip show it.
+      const avatarPath = `${USER_PATH}/avatars/${avatarId}`;
+      await backend.control('patch', { path: avatarPath, data: { status: 'PROCESSING' } });
+      await templatesChip('status-chip-title')
+        .filter({ hasText: 'Your AI Profile is on the way' })
+        .waitFor({ timeout: 20000 });
+      await backend.control('patch', { path: avatarPath, data: { status: 'DONE' } });
+      // A trained profile leaves the chip: its being ready shows as the chip going away.
+      await templatesChip('status-chip').waitFor({ state: 'detached', timeout: 20000 });
+      assert.equal(await backend.sinkCount('analytics', '"created_profile"'), 1);
+    });
+
+    await ctx.step('avatars-pack-made-with-the-profile', async () => {
+      const chipTitles = await recordChipTitles(page, 'Templates');
+      await page.getByTestId('tab-page-Templates').getByTestId('pack-style-card-elven-queen').click();
+      await page.getByTestId('template-preview-screen').getByTestId('get-this-pack').click();
+      const selection = page.getByTestId('avatar-selection-screen');
+      await selection.getByTestId(`avatar-card-${avatarId}`).click({ timeout: 20000 });
+      await selection.getByTestId('avatar-selection-create').click();
+      let outputs: StoredDoc[] = [];
+      await waitUntil(
+        async () =>
+          (outputs = await backend.query(`${USER_PATH}/outputs`, { outputType: 'imgAvatar' })).length > 0,
+        'the pack output is written',
+      );
+      assert.equal(outputs.length, 1, 'one pack output');
+      assert.equal(outputs[0].data.style, 'elven-queen');
+      assert.equal(outputs[0].data.styleCollectionName, 'pack-styles-fantasy');
+      assert.deepEqual(outputs[0].data.payload, { avatarId, avatarGender: 'FEMALE' });
+      const events = (await backend.sink('analytics'))
+        .map((body) => JSON.parse(body) as { event?: string; properties?: unknown })
+        .filter((body) => body.event === 'created_output');
+      assert.deepEqual(
+        events.map((body) => body.properties),
+        [
+          {
+            type: 'imgAvatar',
+            category: 'pack-styles-fantasy',
+            pack: 'elven-queen',
+            gender: 'FEMALE',
+            image_count: 6,
+            used_coin: 20,
+          },
+        ],
+      );
+      await templatesChip('status-chip-title')
+        .filter({ hasText: 'Your Avatar Pack Is Ready' })
+        .waitFor({ timeout: 20000 });
+      assert.ok(
+        (await chipTitles()).some((title) => title.startsWith('Your AI Photos are on the way')),
+        `the chip said the pack was on the way: ${(await chipTitles()).join(' | ')}`,
+      );
+    });
+
+    await ctx.step('avatars-ready-pack-opens-the-output', async () => {
+      await templatesChip('status-chip').click();
+      await page.getByTestId('output-screen').waitFor({ timeout: 20000 });
     });
 
     assert.deepEqual(ctx.consoleErrors, [], 'the console stays free of errors');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { road } from '../harness';
-import { backendOf, waitUntil } from '../helpers';
+import { backendOf, recordChipTitles, waitUntil } from '../helpers';
 
 // The create-tab scenario's user, claimed by the road's sign-in through its device id.
 const USER_ID = 'e2e-create-user';
@@ -17,24 +17,6 @@ const PROMPT = 'A red fox in the snow';
 const onCreate = (page: Page, testId: string) => page.getByTestId('tab-page-Create').getByTestId(testId);
 const selected = async (page: Page, testId: string) =>
   (await onCreate(page, testId).getAttribute('aria-selected')) === 'true';
-
-/** Every text the status chip's title has shown since the call, however briefly. */
-async function recordChipTitles(page: Page) {
-  // A text, not a function: the road's compiler would wrap a function's inner names in a helper
-  // that the page does not have.
-  await page.evaluate(`(() => {
-    const seen = [];
-    window.chipTitles = seen;
-    new MutationObserver(() => {
-      const title = document.querySelector(
-        '[data-testid="tab-page-Create"] [data-testid="status-chip-title"]',
-      );
-      const text = title ? title.textContent : '';
-      if (text && seen[seen.length - 1] !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  })()`);
-  return () => page.evaluate(() => (window as unknown as { chipTitles: string[] }).chipTitles);
-}
 
 /** Drags a sheet down by its indicator until it has gone. */
 async function dragSheetClosed(page: Page, sheetTestId: string) {
@@ -174,7 +156,7 @@ export const createRoad = road('create: a text-to-image request from the Create 
   let titles: () => Promise<string[]> = async () => [];
   let outputId = '';
   await step('create-writes-the-request', async () => {
-    titles = await recordChipTitles(page());
+    titles = await recordChipTitles(page(), 'Create');
     await tapCreate();
     await waitUntil(async () => (await outputs()).length === 1, 'the output document exists');
     const [output] = await outputs();
