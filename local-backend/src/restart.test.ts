@@ -4,18 +4,8 @@
  */
 import net from 'node:net';
 
+import { anyFreePort as freePort } from './testing/freePort';
 import { call, s3Fetch, startTestServer } from './testing/wire';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 test('documents, sign-ins and uploaded objects survive a stop and a start on the same folder', async () => {
   const first = await startTestServer();
