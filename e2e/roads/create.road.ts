@@ -157,6 +157,8 @@ export const createRoad = road('create: a text-to-image request from the Create 
   let outputId = '';
   await step('create-writes-the-request', async () => {
     titles = await recordChipTitles(page(), 'Create');
+    // Held long enough to be seen on the way: the local back end would otherwise finish at once.
+    await backend.control('force', { target: 'output', outcome: 'slow', ms: 3000 });
     await tapCreate();
     await waitUntil(async () => (await outputs()).length === 1, 'the output document exists');
     const [output] = await outputs();

@@ -18,27 +18,7 @@ const VIDEO = 3; // a finished, seen video of the seeded library
 const OUTPUTS = `users/${LIBRARY_USER_ID}/outputs`;
 const VIDEO_ON_THE_WAY = 'Your Animation is on the Way';
 const VIDEO_READY = 'Your Animation is Ready';
-
-type ChipWindow = Window & { chipTitles?: string[] };
-
-/**
- * Notes every title the Templates chip takes on from now: the local back end finishes a request in
- * about a tenth of a second, faster than a wait-and-look could catch the busy state.
- */
-const recordChipTitles = (page: Page) =>
-  page.evaluate(() => {
-    const seen: string[] = [];
-    (window as ChipWindow).chipTitles = seen;
-    // An inline callback: a named one would be wrapped in a helper the page does not have.
-    new MutationObserver(() => {
-      const title = document
-        .querySelector('[data-testid="tab-page-Templates"] [data-testid="status-chip-title"]')
-        ?.textContent?.trim();
-      if (title && seen.at(-1) !== title) seen.push(title);
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-
-const chipTitles = (page: Page) => page.evaluate(() => (window as ChipWindow).chipTitles ?? []);
+const HOLD_MS = 4000;
 
 /** The page's one video element, as the player drives it. */
 const videoState = (page: Page) =>
@@ -164,7 +144,8 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
       0,
       'flag off again',
     );
-    await recordChipTitles(page);
+    // Held long enough to be seen on the way: the local back end would otherwise finish at once.
+    await backend.control('force', { target: 'output', outcome: 'slow', ms: HOLD_MS });
     await page.getByTestId('video-regenerate').click();
     await waitForTab(page, 'Templates');
     const created = (await backend.docs(OUTPUTS)).filter((doc) => !before.has(doc.id));
@@ -183,13 +164,12 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
 
   await ctx.step('templates-chip-follows-the-new-video', async () => {
     const templates = page.getByTestId('tab-page-Templates');
-    await templates.getByTestId('status-chip-title').filter({ hasText: VIDEO_READY }).waitFor();
+    const title = templates.getByTestId('status-chip-title');
+    await title.filter({ hasText: VIDEO_ON_THE_WAY }).waitFor({ timeout: HOLD_MS });
+    assert.equal((await backend.doc(`${OUTPUTS}/${createdId}`))!.status, 'PROCESSING');
+    await title.filter({ hasText: VIDEO_READY }).waitFor({ timeout: HOLD_MS + 10000 });
     await templates.getByTestId('status-chip-action').filter({ hasText: 'Tap to see' }).waitFor();
     assert.equal((await backend.doc(`${OUTPUTS}/${createdId}`))!.status, 'DONE');
-    const titles = await chipTitles(page);
-    const busyAt = titles.indexOf(VIDEO_ON_THE_WAY);
-    assert.ok(busyAt >= 0, `the chip showed the video on the way first: ${JSON.stringify(titles)}`);
-    assert.ok(titles.indexOf(VIDEO_READY) > busyAt, `then ready: ${JSON.stringify(titles)}`);
   });
 
   assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');

@@ -76,17 +76,28 @@ export interface RequestContext {
 /** Outcomes a test forces through the control route; each is taken once, by the next matching event. */
 export type ForcedOutcome =
   | { target: 'output' | 'image' | 'avatar'; outcome: 'FAILED' }
+  /** The next output or profile stays "PROCESSING" for `ms` before it finishes as usual. */
+  | { target: 'output' | 'avatar'; outcome: 'slow'; ms: number }
   | { target: 'eligibility'; outcome: 'not-eligible' }
   | { target: 'callable'; name: string; outcome: 'error' | 'slow'; ms?: number }
   | { target: 'create-user'; outcome: 'error' }
   | { target: 's3-part'; outcome: 'no-etag' | 'error' };
 
+/** The forced outcomes a target can take (a member may serve several targets). */
+export type ForcedOutcomeFor<T extends ForcedOutcome['target']> = ForcedOutcome extends infer O
+  ? O extends { target: infer Targets }
+    ? T extends Targets
+      ? O
+      : never
+    : never
+  : never;
+
 export interface ForcedOutcomes {
   /** Takes (and removes) the first forced outcome that matches, if any. */
   take<T extends ForcedOutcome['target']>(
     target: T,
-    match?: (outcome: Extract<ForcedOutcome, { target: T }>) => boolean,
-  ): Extract<ForcedOutcome, { target: T }> | undefined;
+    match?: (outcome: ForcedOutcomeFor<T>) => boolean,
+  ): ForcedOutcomeFor<T> | undefined;
 }
 
 /**

@@ -143,3 +143,11 @@ test.each([
   expect((await control('patch', body))[0]).toBe(expected);
   expect(server.db.list('users')).toEqual(before);
 });
+
+test.each([
+  ['a slow image job, which has no hold', { target: 'image', outcome: 'slow' }],
+  ['a hold past two minutes', { target: 'output', outcome: 'slow', ms: 200_000 }],
+  ['a hold that is not a number', { target: 'avatar', outcome: 'slow', ms: '5' }],
+])('force refuses %s with 400', async (_case, body) => {
+  expect((await control('force', body))[0]).toBe(400);
+});

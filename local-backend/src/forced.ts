@@ -34,14 +34,17 @@ export function createForcedQueue(): ForcedQueue {
 }
 
 const OUTCOMES: Record<ForcedOutcome['target'], readonly string[]> = {
-  output: ['FAILED'],
+  output: ['FAILED', 'slow'],
   image: ['FAILED'],
-  avatar: ['FAILED'],
+  avatar: ['FAILED', 'slow'],
   eligibility: ['not-eligible'],
   callable: ['error', 'slow'],
   'create-user': ['error'],
   's3-part': ['no-etag', 'error'],
 };
+
+/** How long a slow output or profile stays "PROCESSING" when the test names no time. */
+const SLOW_MS = 3000;
 
 /** Checks a forced outcome a test sent; 400 with the allowed values otherwise. */
 export function parseForcedOutcome(raw: unknown): ForcedOutcome {
@@ -54,12 +57,25 @@ export function parseForcedOutcome(raw: unknown): ForcedOutcome {
   if (typeof outcome !== 'string' || !allowed.includes(outcome)) {
     throw new BadRequest(`force outcome for ${target} must be one of ${allowed.join(', ')}`);
   }
-  if (target === 'callable') {
-    if (typeof name !== 'string' || !name) throw new BadRequest('force of a callable names it: {name}');
-    if (ms !== undefined && (typeof ms !== 'number' || !(ms >= 0) || ms > 120_000)) {
+  const msOf = (): number | undefined => {
+    if (ms === undefined) return undefined;
+    if (typeof ms !== 'number' || !(ms >= 0) || ms > 120_000) {
       throw new BadRequest('ms must be a number of milliseconds up to 120000');
     }
-    return { target, outcome: outcome as 'error' | 'slow', name, ...(ms === undefined ? {} : { ms }) };
+    return ms;
+  };
+  if (target === 'callable') {
+    if (typeof name !== 'string' || !name) throw new BadRequest('force of a callable names it: {name}');
+    const wait = msOf();
+    return {
+      target,
+      outcome: outcome as 'error' | 'slow',
+      name,
+      ...(wait === undefined ? {} : { ms: wait }),
+    };
+  }
+  if (outcome === 'slow') {
+    return { target: target as 'output' | 'avatar', outcome, ms: msOf() ?? SLOW_MS };
   }
   return { target, outcome } as ForcedOutcome;
 }

@@ -85,6 +85,23 @@ describe('outputs', () => {
     expect(db.get(second)?.status).toBe('DONE');
   });
 
+  it.each([
+    ['output', 'users/u1/outputs', outputRequest({})],
+    ['avatar', 'users/u1/avatars', { retryCount: 0, status: 'NEW', softDeleted: false, packPayload: {} }],
+  ] as const)(
+    'holds the next %s in PROCESSING for the forced time when slow, then finishes',
+    (target, collection, record) => {
+      const { db, forced } = running();
+      forced.push({ target, outcome: 'slow', ms: 5000 });
+      const slow = `${collection}/${db.asClient.add(collection, record)}`;
+      const usual = `${collection}/${db.asClient.add(collection, record)}`;
+      jest.advanceTimersByTime(toProcessing + Math.max(toDone, training));
+      expect([db.get(slow)?.status, db.get(usual)?.status]).toEqual(['PROCESSING', 'DONE']);
+      jest.advanceTimersByTime(5000);
+      expect(db.get(slow)).toMatchObject({ status: 'DONE', retryCount: 0 });
+    },
+  );
+
   it('leaves alone what the back end itself writes, and an output deleted mid-way', () => {
     const { db, history } = running();
     db.set('users/u1/outputs/seeded', outputRequest({}));

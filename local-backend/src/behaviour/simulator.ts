@@ -109,9 +109,9 @@ export function startSimulator({ db, delays, forced, publicUrl }: Options): () =
   const failedAfterRetry = (): Doc => ({ status: 'FAILED', retryCount: 1 });
 
   const workOnOutput = (path: string) => {
-    const fails = forced.take('output') !== undefined;
-    processThen(path, delay.toDone, (doc) =>
-      fails ? failedAfterRetry() : { status: 'DONE', ...outputResults(doc) },
+    const outcome = forced.take('output');
+    processThen(path, outcome?.outcome === 'slow' ? outcome.ms : delay.toDone, (doc) =>
+      outcome?.outcome === 'FAILED' ? failedAfterRetry() : { status: 'DONE', ...outputResults(doc) },
     );
   };
 
@@ -127,8 +127,10 @@ export function startSimulator({ db, delays, forced, publicUrl }: Options): () =
   };
 
   const trainProfile = (path: string) => {
-    const fails = forced.take('avatar') !== undefined;
-    processThen(path, delay.training, () => (fails ? failedAfterRetry() : { status: 'DONE' }));
+    const outcome = forced.take('avatar');
+    processThen(path, outcome?.outcome === 'slow' ? outcome.ms : delay.training, () =>
+      outcome?.outcome === 'FAILED' ? failedAfterRetry() : { status: 'DONE' },
+    );
   };
 
   const onWrite = (change: WriteChange) => {

@@ -4,6 +4,7 @@ import {
   type Charge,
   type Doc,
   type ForcedOutcome,
+  type ForcedOutcomeFor,
   type ForcedOutcomes,
   type LocalDb,
   type StoredDoc,
@@ -101,11 +102,10 @@ export function forcedQueue(): ForcedOutcomes & {
     push: (outcome) => pending.push(outcome),
     take: (target, match) => {
       const index = pending.findIndex(
-        (o) =>
-          o.target === target && (!match || match(o as Extract<ForcedOutcome, { target: typeof target }>)),
+        (o) => o.target === target && (!match || match(o as ForcedOutcomeFor<typeof target>)),
       );
       if (index < 0) return undefined;
-      return pending.splice(index, 1)[0] as Extract<ForcedOutcome, { target: typeof target }>;
+      return pending.splice(index, 1)[0] as ForcedOutcomeFor<typeof target>;
     },
   };
 }
