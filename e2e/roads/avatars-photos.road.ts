@@ -4,9 +4,11 @@ import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, recordChipTitles, returningInstall, waitUntil, type StoredDoc } from '../helpers';
+import { backendOf, returningInstall, waitUntil, type StoredDoc } from '../helpers';
 
 const USER_PATH = 'users/e2e-returning-user';
+// How long the back end holds a forced-slow profile or pack in training, so the tab can see it busy.
+const HOLD_MS = 4000;
 
 /** A plain PNG of one colour: each colour gives other bytes, so another digest. */
 function png(side: number, [r, g, b]: [number, number, number]): Buffer {
@@ -227,34 +229,28 @@ export const avatarsPhotosRoad = road(
       await form.getByTestId('profile-name').fill('Robin');
       await form.getByTestId('gender-option-FEMALE').click();
       await form.getByTestId('body-type-option').first().click();
+      // Held in training long enough for the tab to see it: the local back end would train at once.
+      await backend.control('force', { target: 'avatar', outcome: 'slow', ms: HOLD_MS });
       await form.getByTestId('edit-avatar-create').click();
       await waitUntil(
         async () => (await backend.doc(`${USER_PATH}/avatars/${avatarId}`))?.status !== 'SETUP',
         'the training request is written',
       );
       const avatar = await backend.doc(`${USER_PATH}/avatars/${avatarId}`);
-      assert.ok(['NEW', 'PROCESSING', 'DONE'].includes(String(avatar?.status)), `status ${avatar?.status}`);
+      assert.ok(['NEW', 'PROCESSING'].includes(String(avatar?.status)), `status ${avatar?.status}`);
       assert.equal(avatar?.name, 'Robin');
       assert.equal(avatar?.gender, 'FEMALE');
-      await waitUntil(
-        async () => (await backend.doc(`${USER_PATH}/avatars/${avatarId}`))?.status === 'DONE',
-        'the back end trains the profile',
-      );
-      // The fast simulator trains within the profile list's debounce, so the tab may never see the
-      // busy profile; holding it in PROCESSING as the back end's own write lets the chip show it.
-      const avatarPath = `${USER_PATH}/avatars/${avatarId}`;
-      await backend.control('patch', { path: avatarPath, data: { status: 'PROCESSING' } });
       await templatesChip('status-chip-title')
         .filter({ hasText: 'Your AI Profile is on the way' })
-        .waitFor({ timeout: 20000 });
-      await backend.control('patch', { path: avatarPath, data: { status: 'DONE' } });
+        .waitFor({ timeout: HOLD_MS });
       // A trained profile leaves the chip: its being ready shows as the chip going away.
-      await templatesChip('status-chip').waitFor({ state: 'detached', timeout: 20000 });
+      await templatesChip('status-chip').waitFor({ state: 'detached', timeout: HOLD_MS + 20000 });
+      assert.equal((await backend.doc(`${USER_PATH}/avatars/${avatarId}`))?.status, 'DONE');
       assert.equal(await backend.sinkCount('analytics', '"created_profile"'), 1);
     });
 
     await ctx.step('avatars-pack-made-with-the-profile', async () => {
-      const chipTitles = await recordChipTitles(page, 'Templates');
+      await backend.control('force', { target: 'output', outcome: 'slow', ms: HOLD_MS });
       await page.getByTestId('tab-page-Templates').getByTestId('pack-style-card-elven-queen').click();
       await page.getByTestId('template-preview-screen').getByTestId('get-this-pack').click();
       const selection = page.getByTestId('avatar-selection-screen');
@@ -287,17 +283,40 @@ export const avatarsPhotosRoad = road(
         ],
       );
       await templatesChip('status-chip-title')
+        .filter({ hasText: 'Your AI Photos are on the way' })
+        .waitFor({ timeout: HOLD_MS });
+      await templatesChip('status-chip-title')
         .filter({ hasText: 'Your Avatar Pack Is Ready' })
-        .waitFor({ timeout: 20000 });
-      assert.ok(
-        (await chipTitles()).some((title) => title.startsWith('Your AI Photos are on the way')),
-        `the chip said the pack was on the way: ${(await chipTitles()).join(' | ')}`,
-      );
+        .waitFor({ timeout: HOLD_MS + 20000 });
     });
 
     await ctx.step('avatars-ready-pack-opens-the-output', async () => {
       await templatesChip('status-chip').click();
       await page.getByTestId('output-screen').waitFor({ timeout: 20000 });
+    });
+
+    await ctx.step('avatars-leave-dialog-returns-to-the-preview', async () => {
+      await page.goto(ctx.appUrl);
+      await page
+        .getByTestId('tab-page-Templates')
+        .getByTestId('pack-style-card-elven-queen')
+        .click({ timeout: 30000 });
+      await page.getByTestId('template-preview-screen').getByTestId('get-this-pack').click();
+      // With a trained profile the pack offers it; a second profile starts from its add tile.
+      await page.getByTestId('avatar-selection-screen').getByTestId('add-avatar').click({ timeout: 20000 });
+      await page.getByTestId('pick-your-photos').click();
+      await pickThroughSheet(page, [11, 12, 13, 14, 15, 16, 17, 18].map(good));
+      await waitUntil(async () => (await photoSlots(page)) === 8, 'the 8 picked photos fill their slots');
+      await page.getByTestId('avatar-creation-continue').click();
+      const form = page.getByTestId('edit-avatar-screen');
+      await form.waitFor({ timeout: 30000 });
+      await form.getByTestId('header-close').click();
+      await page.getByTestId('leave-modal').waitFor();
+      await page.getByTestId('leave-modal-leave').click();
+      const preview = page.getByTestId('template-preview-screen');
+      await preview.getByText('Royalty of the forest').waitFor({ timeout: 20000 });
+      assert.equal(await form.count(), 0, 'the form is gone');
+      assert.equal(await backend.sinkCount('analytics', '"are_you_sure_modal"'), 1);
     });
 
     assert.deepEqual(ctx.consoleErrors, [], 'the console stays free of errors');

@@ -21,6 +21,18 @@ export const GlobalNavigation = {
     // The container's own overloads cannot be matched from a generic tuple; the types above are its.
     (navigationRef.navigate as (...forwarded: NavigateArgs<R>) => void)(...args);
   },
+  /**
+   * Back to the screen of that route when the stack holds one (with these parameters), taking the
+   * screens above it off; otherwise a new one on top. A plain navigate would always add a copy.
+   */
+  returnTo<R extends RootRouteName>(...[route, params]: NavigateArgs<R>): void {
+    if (!navigationRef.isReady()) return;
+    (navigationRef.navigate as (options: { name: R; params?: unknown; pop: boolean }) => void)({
+      name: route,
+      params,
+      pop: true,
+    });
+  },
   /** Brings the tab shell back on `screen`, taking every screen above it off the stack. */
   toTabs(screen: TabScreen): void {
     if (navigationRef.isReady()) navigationRef.dispatch(tabShellAction(screen));

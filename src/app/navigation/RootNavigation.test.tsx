@@ -91,6 +91,15 @@ describe('root navigation', () => {
     expect(stack()).toEqual(['BottomTabs']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Create');
 
+    // Back to a screen the stack holds, the ones above it gone; a new one on top when it holds none.
+    await act(async () => GlobalNavigation.navigate('Settings'));
+    await act(async () => GlobalNavigation.navigate('SuggestFeatureScreen'));
+    await act(async () => GlobalNavigation.returnTo('Settings'));
+    expect(stack()).toEqual(['BottomTabs', 'Settings']);
+    await act(async () => GlobalNavigation.returnTo('SuggestFeatureScreen'));
+    expect(stack()).toEqual(['BottomTabs', 'Settings', 'SuggestFeatureScreen']);
+    await act(async () => GlobalNavigation.toTabs(TabScreen.Create));
+
     // A screen that replaces itself with the shell, with no shell below it, leaves it alone in the stack.
     await act(async () => navigationRef.dispatch(StackActions.replace('Onboarding')));
     await act(async () => GlobalNavigation.navigate('Settings'));

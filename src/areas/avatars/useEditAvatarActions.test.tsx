@@ -146,7 +146,7 @@ describe('leaving the form', () => {
     ['the Create tab it came from', TabScreen.Create, avatarWith(SHOWN_PACK), TabScreen.Create],
   ])('returns to %s, writing nothing', async (_case, previousScreen, avatar, expected) => {
     seedProfile();
-    const navigate = jest.spyOn(GlobalNavigation, 'navigate').mockImplementation(() => undefined);
+    const returnTo = jest.spyOn(GlobalNavigation, 'returnTo').mockImplementation(() => undefined);
     const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
     const { writes, stop } = recordWrites();
     const { result } = renderActions(previousScreen);
@@ -154,13 +154,13 @@ describe('leaving the form', () => {
     stop();
 
     if (expected === 'preview') {
-      expect(navigate).toHaveBeenCalledWith('TemplatePreview', {
+      expect(returnTo).toHaveBeenCalledWith('TemplatePreview', {
         selectedStyle: expect.objectContaining({ name: 'elven-queen' }),
       });
       expect(toTabs).not.toHaveBeenCalled();
     } else {
       expect(toTabs).toHaveBeenCalledWith(expected);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(returnTo).not.toHaveBeenCalled();
     }
     expect(writes).toEqual([]);
     expect(await waitForSink(backend, 'analytics', 1)).toContainEqual(

@@ -119,7 +119,8 @@ export function useEditAvatarActions({
           );
           const selectedStyle = styles.find((style) => style.name === payload.style);
           if (selectedStyle) {
-            GlobalNavigation.navigate('TemplatePreview', { selectedStyle });
+            // The preview the user came from, not a second one above the form they are leaving.
+            GlobalNavigation.returnTo('TemplatePreview', { selectedStyle });
             return;
           }
         } catch (error) {
