@@ -69,6 +69,30 @@ export async function waitUntil(
   }
 }
 
+// A closed sheet stays in the page, moved below its bottom edge, so only its place tells open from
+// closed; a sheet is at rest once its place stands still between two looks, as a user would wait to
+// see it. A screen beneath may hold a sheet of the same name: open is any on screen, closed is none.
+export function sheetOnScreen(page: Page, testId: string, open: boolean) {
+  return page.waitForFunction(
+    ([id, wantOpen]) => {
+      const sheets = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+      const tops = sheets.map((sheet) => sheet.getBoundingClientRect().top);
+      const holder = window as unknown as { sheetTops?: Record<string, string> };
+      holder.sheetTops ??= {};
+      const still = holder.sheetTops[id] === tops.join(',');
+      holder.sheetTops[id] = tops.join(',');
+      const shown = sheets.some((sheet) => {
+        const { top, bottom } = sheet.getBoundingClientRect();
+        return top >= 0 && bottom <= window.innerHeight + 1;
+      });
+      const allBelow = tops.every((top) => top >= window.innerHeight);
+      return still && (wantOpen ? shown : allBelow);
+    },
+    [testId, open] as const,
+    { polling: 100 },
+  );
+}
+
 /** Waits until the element stands still at the left edge of the viewport (a page of a strip at rest). */
 export async function restsAtLeftEdge(page: Page, testId: string, timeout = 10000): Promise<void> {
   await page.waitForFunction(

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, returningInstall, waitUntil } from '../helpers';
+import { backendOf, returningInstall, sheetOnScreen, waitUntil } from '../helpers';
 import { ROOT } from '../ports';
 
 const SAMPLE = fs.readFileSync(path.join(ROOT, 'local-backend', 'samples', 'selfie.jpg'));
@@ -23,19 +23,6 @@ const isSeededMissingRead = (line: string) =>
   /Unknown collection|status of 404 \(Not Found\)|Error fetching style /.test(line);
 
 const onFeatures = (page: Page, testId: string) => page.getByTestId('tab-page-Features').getByTestId(testId);
-
-// A closed sheet stays in the page, moved below its bottom edge, so only its place tells open from closed.
-function sheetOnScreen(page: Page, testId: string, open: boolean) {
-  return page.waitForFunction(
-    ([id, wantOpen]) => {
-      const sheet = document.querySelector(`[data-testid="${id}"]`);
-      if (!sheet) return !wantOpen;
-      const { top, bottom } = sheet.getBoundingClientRect();
-      return wantOpen ? top >= 0 && bottom <= window.innerHeight + 1 : top >= window.innerHeight;
-    },
-    [testId, open] as const,
-  );
-}
 
 async function openFeatures(ctx: RoadContext) {
   await ctx.page.goto(ctx.appUrl);

@@ -5,10 +5,16 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, returningInstall, waitUntil } from '../helpers';
+import { backendOf, returningInstall, sheetOnScreen, waitUntil } from '../helpers';
 import { ROOT } from '../ports';
 
-const SAMPLE = fs.readFileSync(path.join(ROOT, 'local-backend', 'samples', 'selfie.jpg'));
+const sample = (name: string) => fs.readFileSync(path.join(ROOT, 'local-backend', 'samples', name));
+const SAMPLE = sample('selfie.jpg');
+// Two photos of other bytes, so the order of the uploads shows in what the store holds.
+const PAIR = [
+  { name: 'left.jpg', mimeType: 'image/jpeg', buffer: sample('portrait-1.jpg') },
+  { name: 'right.jpg', mimeType: 'image/jpeg', buffer: sample('portrait-2.jpg') },
+];
 const USER = 'e2e-returning-user';
 // The back end's reward for a share (its gainCoinCost).
 const REWARD = 6;
@@ -67,12 +73,18 @@ const answerShareWith = (page: Page, outcome: 'completed' | 'cancelled') =>
     (window as unknown as Record<string, unknown>).__elvoShareOutcome = value;
   }, outcome);
 
-// A closed sheet stays in the page, moved below its bottom edge.
-const sheetClosed = (page: Page) =>
-  page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="share-earn-sheet"]');
-    return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
-  });
+const sheetClosed = (page: Page) => sheetOnScreen(page, 'share-earn-sheet', false);
+
+/** Fills a two-photo slot from the gallery, back on the two-photo sheet that then shows the photo. */
+async function pickIntoSlot(page: Page, slot: number, file: (typeof PAIR)[number]) {
+  await page.getByTestId(`double-image-add-${slot}`).click();
+  await sheetOnScreen(page, 'image-upload-options-sheet', true);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-upload-gallery').click();
+  await (await chooser).setFiles(file);
+  await page.getByTestId(`double-image-photo-${slot}`).waitFor({ timeout: 20000 });
+  await sheetOnScreen(page, 'image-upload-options-sheet', false);
+}
 
 export const generationRoad = road(
   'generation: a one-photo style to a result, flag, close, save',
@@ -211,6 +223,41 @@ export const generationRoad = road(
       assert.equal(await coinsOf(backend), before, 'no coins');
       assert.equal(user.shareRewardGrantedAt ?? null, null, 'no reward mark');
       assert.equal(await ctx.page.getByTestId('image-generation').count(), 1, 'the screen stays');
+    });
+
+    await ctx.step('generation-two-photo-style-uploads-both-inputs-in-order', async () => {
+      const backend = backendOf(ctx);
+      await backend.control('seed', { scenario: 'returning-user' });
+      await ctx.freshPage();
+      await returningInstall(ctx);
+      const page = ctx.page;
+      await page.goto(ctx.appUrl);
+      await page.getByTestId('tab-Features').click();
+      await onFeatures(page, 'raw-style-card-best-friends').click({ timeout: 30000 });
+      await sheetOnScreen(page, 'double-image-sheet', true);
+      await pickIntoSlot(page, 1, PAIR[1]);
+      await pickIntoSlot(page, 0, PAIR[0]);
+      await page.getByTestId('double-image-continue').click();
+      await page.getByTestId('image-generation').waitFor({ timeout: 20000 });
+
+      // The thumbnail opens the two-photo sheet again, with both photos where they were picked.
+      await page.getByTestId('image-generation-thumbnail').click();
+      await sheetOnScreen(page, 'double-image-sheet', true);
+      // The Features tab beneath keeps a sheet of its own; the screen's came later, so it is the last.
+      const sheet = page.getByTestId('double-image-sheet').last();
+      await sheet.getByTestId('double-image-photo-0').waitFor();
+      await sheet.getByTestId('double-image-photo-1').waitFor();
+      await sheet.getByTestId('double-image-continue').click();
+      await sheetOnScreen(page, 'double-image-sheet', false);
+
+      await generateToResult(page, backend);
+      const [job] = await backend.query(IMAGES);
+      const keys = job.data.inputPaths as string[];
+      assert.equal(keys.length, 2, 'both photos are inputs');
+      for (const [index, key] of keys.entries()) {
+        const stored = Buffer.from(await (await fetch(`${backend.url}/cdn/${key}`)).arrayBuffer());
+        assert.ok(stored.equals(PAIR[index].buffer), `input ${index} is the photo of slot ${index}`);
+      }
     });
   },
 );

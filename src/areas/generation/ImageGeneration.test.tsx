@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as MediaLibrary from 'expo-media-library/legacy';
 
 import type { ImageStyleOption, RootStackParamList } from '@/app/navigation';
 import { checkEligibilityForGeneration } from '@/backend/callables';
@@ -13,6 +14,7 @@ import { getUser, updateUserPartially } from '@/backend/users';
 import { useImageGenerationStore } from '@/state/imageGenerationStore';
 import { useUserStore } from '@/state/userStore';
 import { renderWithProviders } from '@/testing/render';
+import { AppBottomSheet } from '@/ui';
 
 import { ImageGeneration } from './ImageGeneration';
 
@@ -42,6 +44,7 @@ const STYLE: ImageStyleOption = {
   styleCollectionName: 'filters/ghibli/styles',
 };
 const OTHER: ImageStyleOption = { ...STYLE, styleName: 'pixar', imageUrl: 'https://cdn.test/pixar.png' };
+const PAIR: ImageStyleOption = { ...STYLE, styleName: 'friends', inputType: 'doubleImage' };
 const RESULT = 'https://cdn.test/result.png';
 const BEFORE = 'https://cdn.test/input.png';
 
@@ -67,7 +70,7 @@ beforeEach(async () => {
   jest.mocked(updateUserPartially).mockResolvedValue(true as never);
 });
 
-async function open() {
+async function open(selectedAssets = [{ uri: 'file:///photo.jpg' }]) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Home">
@@ -79,9 +82,9 @@ async function open() {
   await act(async () =>
     navigation.navigate('ImageGeneration', {
       headerTitle: 'Anime',
-      selectedAssets: [{ uri: 'file:///photo.jpg' } as never],
+      selectedAssets: selectedAssets as never,
       styleCollectionName: STYLE.styleCollectionName,
-      styleOptions: [STYLE, OTHER],
+      styleOptions: [STYLE, OTHER, PAIR],
       selectedStyleOption: STYLE,
     }),
   );
@@ -180,5 +183,51 @@ describe('the style image generation screen', () => {
     fireEvent.press(screen.getByTestId('image-generation-generate'));
     expect(await screen.findByText(/^Something went wrong/)).toBeOnTheScreen();
     expect(screen.queryByTestId('generation-loading-state')).toBeNull();
+  });
+
+  describe('the thumbnail follows the style chosen last', () => {
+    type MockSheet = { props: { children: { props: { testID?: string } } } };
+    // The sheet library's test double is a class whose methods do nothing; spying on them tells
+    // which sheet a press opened or closed.
+    const sheetMethods = (AppBottomSheet as unknown as { prototype: { expand(): void; close(): void } })
+      .prototype;
+
+    /** The sheets opened so far, named by their content. */
+    function openedSheets() {
+      const expand = jest.spyOn(sheetMethods, 'expand');
+      return () => expand.mock.contexts.map((sheet) => (sheet as MockSheet).props.children.props.testID);
+    }
+
+    it('asks for the gallery first, then opens the upload sheet, or the two-photo sheet for a pair', async () => {
+      const ask = jest.fn(async () => ({ status: 'denied' }));
+      jest.mocked(MediaLibrary.usePermissions).mockReturnValue([{ status: 'undetermined' }, ask] as never);
+      const opened = openedSheets();
+      await open();
+      await act(async () => fireEvent.press(screen.getByTestId('image-generation-thumbnail')));
+      expect(ask).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('style-option-friends-2'));
+      // A refusal changes nothing: the sheet opens all the same.
+      await act(async () => fireEvent.press(screen.getByTestId('image-generation-thumbnail')));
+      expect(ask).toHaveBeenCalledTimes(2);
+      expect(opened()).toEqual(['image-upload-options-sheet', 'double-image-sheet']);
+      expect(screen.getByText('Pick 2 Photos')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('double-image-add-1'));
+      expect(opened().at(-1)).toBe('image-upload-options-sheet');
+    });
+
+    it('closes the two-photo sheet on Continue with two photos; with one it stays, with its toast', async () => {
+      const close = jest.spyOn(sheetMethods, 'close');
+      await open([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]);
+      fireEvent.press(screen.getByTestId('style-option-friends-2'));
+      fireEvent.press(screen.getByTestId('double-image-continue'));
+      expect(close).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId('double-image-remove-0'));
+      expect(screen.getByTestId('double-image-add-1')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('double-image-continue'));
+      expect(await screen.findByText('Invalid Image Count')).toBeOnTheScreen();
+      expect(close).toHaveBeenCalledTimes(1);
+    });
   });
 });

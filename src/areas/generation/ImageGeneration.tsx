@@ -7,7 +7,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageStyleOption, RootStackParamList } from '@/app/navigation';
-import { ImageUploadOptionsBottomSheet, useImagePickerBottomSheet } from '@/backend/picker';
+import { DoubleImageInputBottomSheet, useGalleryBottomSheetPermissions } from '@/areas/home';
+import {
+  ImageUploadOptionsBottomSheet,
+  isValidImageCount,
+  useImagePickerBottomSheet,
+} from '@/backend/picker';
 import { BLURHASH_PLACEHOLDER } from '@/config/constants';
 import { StyleInputType } from '@/config/enums';
 import { useTranslation } from '@/i18n';
@@ -62,8 +67,10 @@ export function ImageGeneration() {
   const video = useRef<PreviewVideoHandle>(null);
   const job = useImageJob(userId, video);
   const uploadSheet = useRef<AppBottomSheetHandle>(null);
+  const doubleSheet = useRef<AppBottomSheetHandle>(null);
   const picker = useImagePickerBottomSheet(uploadSheet, inputType);
   const { setSelectedAssets } = picker;
+  const { isPermissionGranted, requestPermission } = useGalleryBottomSheetPermissions();
   const { isDownloading, setIsDownloading, saveImages, shareImage } = useImageDelivering();
   const { flagged, flagModalRef, toggleFlagReport, closeReportFlagModal } = useReportFlag();
   const {
@@ -151,16 +158,30 @@ export function ImageGeneration() {
     if (await handleModalExpandedOrDispatch(userId)) await handleLeaveScreen();
   };
 
-  const onPressThumbnail = () => {
+  const onPressThumbnail = async () => {
+    // A refusal changes nothing: the sheet opens all the same.
+    if (!isPermissionGranted) await requestPermission();
     if (inputType === StyleInputType.SingleImage) uploadSheet.current?.expand();
-    // Two-photo styles collect both photos through the same sheet, one slot after the other.
-    if (inputType === StyleInputType.DoubleImage) uploadSheet.current?.expand();
+    else if (inputType === StyleInputType.DoubleImage) doubleSheet.current?.expand();
   };
 
-  const onPick = async (pick: (slot?: number) => Promise<unknown>) => {
+  const onPick = async (pick: (slot?: number) => Promise<unknown[] | undefined>) => {
     const slot = picker.doubleImageSlotIndex ?? undefined;
     const picked = await pick(slot);
-    if (picked && inputType === StyleInputType.SingleImage) uploadSheet.current?.close();
+    // A two-photo pick goes back to the two-photo sheet, which the upload sheet's backdrop would hide.
+    if (picked?.length) uploadSheet.current?.close();
+  };
+
+  const selectedUris = picker.selectedAssets.map((asset) => asset?.uri ?? '');
+  const onPressDoubleContinue = () => {
+    if (isValidImageCount(inputType, selectedUris)) {
+      doubleSheet.current?.close();
+      return;
+    }
+    toast.error({
+      title: t('Invalid Image Count'),
+      description: t('Please select the correct number of images'),
+    });
   };
 
   const onPressInImageToggler = () => {
@@ -248,7 +269,7 @@ export function ImageGeneration() {
         </View>
         <View style={styles.side}>
           <AppPressable
-            onPress={onPressThumbnail}
+            onPress={() => void onPressThumbnail()}
             style={styles.thumbnail}
             testID="image-generation-thumbnail"
           >
@@ -276,6 +297,20 @@ export function ImageGeneration() {
             testID={`style-option-${keyOf(item, index)}`}
           />
         )}
+      />
+      <DoubleImageInputBottomSheet
+        ref={doubleSheet}
+        imageUrls={selectedUris}
+        showLoading={false}
+        onPressAddImage={(slot) => {
+          picker.setDoubleImageSlotIndex(slot);
+          uploadSheet.current?.expand();
+        }}
+        onPressRemoveImage={(uri) =>
+          setSelectedAssets((current) => current.filter((asset) => asset?.uri !== uri))
+        }
+        onPressClose={() => doubleSheet.current?.close()}
+        onPressContinue={onPressDoubleContinue}
       />
       <ImageUploadOptionsBottomSheet
         ref={uploadSheet}
