@@ -137,6 +137,11 @@ describe('the launch bootstrap', () => {
     expect(useGlobalState.getState().deviceLanguageCode).toBe('en');
     expect(usersOnDevice('device-new')).toHaveLength(1);
     expect(await installEvents()).toBe(1);
+    // Identified once at creation, and again by this launch's refresh.
+    const identities = (await sinkBodies(backend, 'analytics')).filter(
+      (body) => JSON.stringify(body) === JSON.stringify({ type: 'identify', distinctId: id }),
+    );
+    expect(identities).toHaveLength(2);
   });
 
   it('fills missing balances and refill dates, and the refill that follows is not undone', async () => {

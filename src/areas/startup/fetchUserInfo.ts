@@ -108,11 +108,14 @@ export async function fetchUserInfo(values: StartValues): Promise<BootstrapOutco
   setUserID(record.id);
   setCoins(coinsOf(record));
 
-  // One after another: the refill must land after the refresh, or the refresh could write over it.
-  await updateUserPartially(record.id, refreshFields(record, values));
-  await identifyUser(record.id);
-  await updateUserDeviceID(record.id, deviceID);
-  await sendCoinRenewalCheck(record.id);
+  // Issued in this order. The refill must land after the refresh, or the refresh could write over
+  // it; the identity and the device-id write touch nothing the other two write, so they go out
+  // beside the refresh instead of each costing the launch a round trip of its own. None rejects.
+  const refreshed = updateUserPartially(record.id, refreshFields(record, values));
+  const identified = identifyUser(record.id);
+  const deviceIdWritten = updateUserDeviceID(record.id, deviceID);
+  await refreshed;
+  await Promise.all([identified, deviceIdWritten, sendCoinRenewalCheck(record.id)]);
 
   const [hasCompletedOnboarding, hasSeenMainScreen] = await Promise.all([
     AsyncStorage.getItem(STORAGE_KEYS.hasCompletedOnboarding),
