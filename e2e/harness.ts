@@ -15,6 +15,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { choosePorts, e2eEnv, readBuiltPorts, ROOT, WEB_DIST, writeBuiltPorts, type E2EPorts } from './ports';
 
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+/** The folder of a road's screenshots, named after the road. */
+export const roadShotsDir = (roadName: string) =>
+  path.join(ARTIFACTS, roadName.replace(/[^A-Za-z0-9_-]+/g, '-'));
 
 export interface Backend {
   url: string;
@@ -155,7 +158,7 @@ export async function runRoads(filter?: string): Promise<{ passed: number; faile
   let failed = 0;
   try {
     for (const item of await loadRoads(filter)) {
-      const shotsDir = path.join(ARTIFACTS, item.name.replace(/[^A-Za-z0-9_-]+/g, '-'));
+      const shotsDir = roadShotsDir(item.name);
       fs.rmSync(shotsDir, { recursive: true, force: true });
       fs.mkdirSync(shotsDir, { recursive: true });
       const consoleErrors: string[] = [];

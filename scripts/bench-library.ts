@@ -7,19 +7,18 @@
  * each measured after a forced collection.
  */
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, serveStatic } from '../e2e/harness';
-import { ROOT, type E2EPorts } from '../e2e/ports';
+import type { E2EPorts } from '../e2e/ports';
 import {
   LIBRARY_BENCH_OUTPUT_COUNT,
   libraryOutputId,
   libraryState,
 } from '../local-backend/src/behaviour/scenarios';
+
+import { returningInstallContext, startBenchBackend } from './benchKit';
 
 const SETTLE_MS = 1500;
 const MAX_IDLE_ROUNDS = 3;
@@ -54,23 +53,11 @@ const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 /** `webDist`: a web export built with `ports` baked in. */
 export async function libraryFigures(webDist: string, ports: E2EPorts) {
   const server = await serveStatic(webDist, ports.web);
-  const { startLocalBackend } = await import(path.join(ROOT, 'local-backend', 'src', 'index.ts'));
-  const backend = await startLocalBackend({
-    port: ports.backend,
-    s3Port: ports.s3,
-    dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-library-')),
-    control: true,
-    delays: 'fast',
-  });
+  const backend = await startBenchBackend(ports, { control: true });
   const browser = await launchBrowser();
   try {
     await backend.control('seed', { scenario: 'library-bench' });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('elvo_device_id', 'e2e-device-1');
-      window.localStorage.setItem('hasCompletedOnboarding', 'true');
-      window.localStorage.setItem('hasSeenMainScreen', 'true');
-    });
+    const context = await returningInstallContext(browser);
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${ports.web}/`);
     await page.getByTestId('tab-Library').click({ timeout: 30000 });

@@ -26,6 +26,7 @@ import { launchBrowser, serveStatic } from '../e2e/harness';
 import { choosePorts, e2eEnv, ROOT } from '../e2e/ports';
 
 import { libraryFigures } from './bench-library';
+import { LOCAL_BACKEND_ENTRY, returningInstallContext, startBenchBackend } from './benchKit';
 
 const wanted = new Set(process.argv.slice(2));
 const want = (name: string) => wanted.size === 0 || wanted.has(name);
@@ -141,18 +142,7 @@ async function withServedApp(control: boolean, run: (app: ServedApp) => Promise<
   const ports = await choosePorts();
   exportBundle(ROOT, 'web', out, e2eEnv(ports));
   const server = await serveStatic(out, ports.web);
-  const backendEntry = path.join(ROOT, 'local-backend', 'src', 'index.ts');
-  const backend = fs.existsSync(backendEntry)
-    ? await (
-        await import(backendEntry)
-      ).startLocalBackend({
-        port: ports.backend,
-        s3Port: ports.s3,
-        dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-data-')),
-        control,
-        delays: 'fast',
-      })
-    : null;
+  const backend = fs.existsSync(LOCAL_BACKEND_ENTRY) ? await startBenchBackend(ports, { control }) : null;
   const browser = await launchBrowser();
   try {
     await run({ appUrl: `http://127.0.0.1:${ports.web}/`, browser, control: backend?.control });
@@ -192,12 +182,7 @@ async function createFigures() {
     const listed = async () =>
       ((await control('query', { collection: outputs })) as { docs: { data: { status: string } }[] }).docs;
     await control('seed', { scenario: 'create-tab' });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('elvo_device_id', 'e2e-device-1');
-      window.localStorage.setItem('hasCompletedOnboarding', 'true');
-      window.localStorage.setItem('hasSeenMainScreen', 'true');
-    });
+    const context = await returningInstallContext(browser);
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByTestId('tab-Create').click({ timeout: 30000 });
@@ -267,15 +252,7 @@ async function templatesFigures() {
   const ports = await choosePorts();
   exportBundle(ROOT, 'web', path.join(out, 'app'), e2eEnv(ports));
   exportBundle(reference, 'web', path.join(out, 'blank'));
-  const backend = await (
-    await import(path.join(ROOT, 'local-backend', 'src', 'index.ts'))
-  ).startLocalBackend({
-    port: ports.backend,
-    s3Port: ports.s3,
-    dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-data-')),
-    control: true,
-    delays: 'fast',
-  });
+  const backend = await startBenchBackend(ports, { control: true });
   const browser = await launchBrowser();
   const appTimes: number[] = [];
   const blankTimes: number[] = [];
@@ -289,14 +266,7 @@ async function templatesFigures() {
     const server = await serveStatic(dir, port);
     try {
       for (let i = 0; i < LOADS; i += 1) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        await context.addInitScript(() => {
-          // A returning install past onboarding, the tour and the discover prompt.
-          window.localStorage.setItem('elvo_device_id', 'e2e-device-1');
-          for (const key of ['hasCompletedOnboarding', 'hasSeenMainScreen', 'discover_modal_seen']) {
-            window.localStorage.setItem(key, 'true');
-          }
-        });
+        const context = await returningInstallContext(browser, { discoverSeen: true });
         const page = await context.newPage();
         const started = Date.now();
         await page.goto(`http://127.0.0.1:${port}/`);

@@ -3,12 +3,12 @@ import assert from 'node:assert/strict';
 import { road } from '../harness';
 import { waitUntil } from '../helpers';
 import {
+  assertNoOwnErrors,
   backendOf,
   libraryOutputId,
   libraryOutputPath,
   openAsSeededUser,
   openLibraryTab,
-  ownErrors,
   waitForTab,
   scrollGridToEnd,
   shownCardIds,
@@ -101,5 +101,5 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
     assert.equal(await page.getByTestId('tab-Templates').getAttribute('aria-selected'), 'true');
   });
 
-  assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+  assertNoOwnErrors(ctx);
 });

@@ -4,26 +4,25 @@ import type { Page } from 'playwright-core';
 
 import { road } from '../harness';
 import {
+  assertNoOwnErrors,
   backendOf,
-  LIBRARY_USER_ID,
+  LIBRARY_OUTPUTS,
   libraryOutputId,
   libraryOutputPath,
+  newDocs,
   openAsSeededUser,
+  openLibraryOutput,
   openLibraryTab,
-  ownErrors,
-  waitForTab,
   restsInPlace,
-  type StoredDoc,
+  SHARE_EARN_SEEN,
+  waitForTab,
 } from './outputsRoadKit';
 
 const PACK = 4; // a finished, seen pack of the elven-queen style, six pictures
 const TEXT_TO_IMAGE = 5; // a finished text-to-image result
-const OUTPUTS = `users/${LIBRARY_USER_ID}/outputs`;
 
 async function openPackDetail(page: Page, picture: number) {
-  await openLibraryTab(page);
-  await page.getByTestId(`output-card-${libraryOutputId(PACK)}`).click();
-  await page.getByTestId('output-screen').waitFor();
+  await openLibraryOutput(page, PACK, 'output-screen');
   await page.getByTestId('output-image-card').nth(picture).click();
   await page.getByTestId('output-detail').waitFor();
 }
@@ -38,24 +37,17 @@ async function swipe(page: Page, pages: number) {
   await page.mouse.wheel(box.width * pages, 0);
 }
 
-const newOutputs = (before: StoredDoc[], after: StoredDoc[]) => {
-  const known = new Set(before.map((doc) => doc.id));
-  return after.filter((doc) => !known.has(doc.id));
-};
-
 export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text-to-image', async (ctx) => {
   const backend = backendOf(ctx);
   const page = await openAsSeededUser(ctx, 'rich-library', {
-    [`users/${LIBRARY_USER_ID}`]: { shareEarnBottomSheetExpanded: true },
+    ...SHARE_EARN_SEEN,
     [libraryOutputPath(TEXT_TO_IMAGE)]: { orientation: 'square' },
   });
   const pack = (await backend.doc(libraryOutputPath(PACK)))!;
   const keys = pack.outputPaths as string[];
 
   await ctx.step('pack-output', async () => {
-    await openLibraryTab(page);
-    await page.getByTestId(`output-card-${libraryOutputId(PACK)}`).click();
-    await page.getByTestId('output-screen').waitFor();
+    await openLibraryOutput(page, PACK, 'output-screen');
     await page.getByText('Royalty of the forest').waitFor();
     assert.equal(await page.getByTestId('photo-count').textContent(), '6 Photos');
     assert.equal(await page.getByTestId('output-image-card').count(), keys.length);
@@ -100,12 +92,12 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
   });
 
   await ctx.step('animate-lands-on-templates', async () => {
-    const before = await backend.docs(OUTPUTS);
+    const before = await backend.docs(LIBRARY_OUTPUTS);
     await page.getByTestId('output-animate').click();
     await waitForTab(page, 'Templates');
     // The Templates tab's status chip follows the new request.
     await page.getByTestId('status-chip').first().waitFor();
-    const [created] = newOutputs(before, await backend.docs(OUTPUTS));
+    const [created] = newDocs(before, await backend.docs(LIBRARY_OUTPUTS));
     assert.ok(created, 'a video request was written');
     assert.equal(created.data.outputType, 'video');
     assert.deepEqual(created.data.inputPaths, [keys[2]], 'the picture on show is animated');
@@ -125,17 +117,17 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
   });
 
   await ctx.step('a-second-animate-while-one-runs-is-refused', async () => {
-    const [running] = newOutputs([], await backend.docs(OUTPUTS)).filter(
+    const [running] = newDocs([], await backend.docs(LIBRARY_OUTPUTS)).filter(
       (doc) => doc.data.outputType === 'video' && !String(doc.id).startsWith('lib-'),
     );
-    await backend.patch(`${OUTPUTS}/${running.id}`, { status: 'PROCESSING' });
+    await backend.patch(`${LIBRARY_OUTPUTS}/${running.id}`, { status: 'PROCESSING' });
     await openPackDetail(page, 0);
-    const before = await backend.docs(OUTPUTS);
+    const before = await backend.docs(LIBRARY_OUTPUTS);
     await page.getByTestId('output-animate').click();
     await page.getByText('One Generation At A Time.').waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    assert.equal((await backend.docs(OUTPUTS)).length, before.length, 'nothing written');
-    await backend.patch(`${OUTPUTS}/${running.id}`, { status: 'DONE' });
+    assert.equal((await backend.docs(LIBRARY_OUTPUTS)).length, before.length, 'nothing written');
+    await backend.patch(`${LIBRARY_OUTPUTS}/${running.id}`, { status: 'DONE' });
   });
 
   await ctx.step('delete-all-removes-the-card', async () => {
@@ -159,10 +151,10 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
 
   await ctx.step('text-to-image-regenerate', async () => {
     const source = (await backend.doc(libraryOutputPath(TEXT_TO_IMAGE)))!;
-    const before = await backend.docs(OUTPUTS);
+    const before = await backend.docs(LIBRARY_OUTPUTS);
     await page.getByTestId('output-regenerate').click();
     await waitForTab(page, 'Templates');
-    const [created] = newOutputs(before, await backend.docs(OUTPUTS));
+    const [created] = newDocs(before, await backend.docs(LIBRARY_OUTPUTS));
     assert.equal(created.data.outputType, 'text2img');
     assert.deepEqual(created.data.payload, source.payload);
     assert.equal(created.data.orientation, 'square');
@@ -173,7 +165,7 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
     assert.match(JSON.stringify(events.at(-1)), /"type":"t2i".*"pack":"t2i".*"used_coin":1/);
   });
 
-  assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+  assertNoOwnErrors(ctx);
 });
 
 export const shareEarnRoad = road(
@@ -209,6 +201,6 @@ export const shareEarnRoad = road(
       await page.getByTestId('output-screen').waitFor();
     });
 
-    assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+    assertNoOwnErrors(ctx);
   },
 );

@@ -9,13 +9,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { RoadContext } from '../harness';
-import { backendOf as sharedBackendOf } from '../helpers';
+import { backendOf as sharedBackendOf, type StoredDoc } from '../helpers';
 
 /** The device id the seeded scenarios' user records carry, so the app claims them at launch. */
 const SEEDED_DEVICE_ID = 'e2e-device-1';
 export const LIBRARY_USER_ID = 'e2e-library-user';
 export const libraryOutputId = (n: number) => `lib-output-${String(n).padStart(2, '0')}`;
-export const libraryOutputPath = (n: number) => `users/${LIBRARY_USER_ID}/outputs/${libraryOutputId(n)}`;
+/** The library user's outputs collection. */
+export const LIBRARY_OUTPUTS = `users/${LIBRARY_USER_ID}/outputs`;
+export const libraryOutputPath = (n: number) => `${LIBRARY_OUTPUTS}/${libraryOutputId(n)}`;
+/** The patch by which the library user has seen the share-to-earn sheet, so leaving a result just leaves. */
+export const SHARE_EARN_SEEN = { [`users/${LIBRARY_USER_ID}`]: { shareEarnBottomSheetExpanded: true } };
 
 export type { StoredDoc } from '../helpers';
 
@@ -65,6 +69,19 @@ export async function openLibraryTab(page: Page) {
   await page.getByTestId('library').waitFor();
 }
 
+/** Opens the Library's card of the seeded output `n` and waits for the screen it leads to. */
+export async function openLibraryOutput(page: Page, n: number, screenTestId: string) {
+  await openLibraryTab(page);
+  await page.getByTestId(`output-card-${libraryOutputId(n)}`).click();
+  await page.getByTestId(screenTestId).waitFor();
+}
+
+/** The documents of `after` that `before` did not hold: what a step wrote. */
+export const newDocs = (before: StoredDoc[], after: StoredDoc[]) => {
+  const known = new Set(before.map((doc) => doc.id));
+  return after.filter((doc) => !known.has(doc.id));
+};
+
 /** The ids of the Library's cards as the grid draws them, in order. */
 export async function shownCardIds(page: Page): Promise<string[]> {
   return page
@@ -98,6 +115,10 @@ export const ownErrors = (ctx: RoadContext) =>
     (line) =>
       !/^Error fetching .+ Sign in first/.test(line) && !line.includes('status of 401 (Unauthorized)'),
   );
+
+export function assertNoOwnErrors(ctx: RoadContext) {
+  assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+}
 
 /** Waits until the element stands wholly on screen and has stopped moving (a sheet at the end of its slide). */
 export async function restsInPlace(page: Page, testId: string, timeout = 10000): Promise<void> {

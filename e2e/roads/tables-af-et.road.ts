@@ -8,8 +8,10 @@ import { am } from '../../src/i18n/tables/am';
 import { ar } from '../../src/i18n/tables/ar';
 import { de } from '../../src/i18n/tables/de';
 import { el } from '../../src/i18n/tables/el';
-import type { TranslationKey, TranslationTable } from '../../src/i18n/types';
-import { ARTIFACTS, road } from '../harness';
+import type { TranslationTable } from '../../src/i18n/types';
+import { road, roadShotsDir } from '../harness';
+
+import { ONBOARDING_TITLE_KEYS, onOnboardingIn } from './onboardingTablesKit';
 
 const NAME = 'tables af-et: onboarding titles and Continue in Amharic, Arabic, Greek and German';
 // One language per script of these tables: Ethiopic, Arabic, Greek and Latin.
@@ -20,16 +22,7 @@ const LANGUAGES: readonly { locale: string; table: TranslationTable }[] = [
   { locale: 'de-DE', table: de },
 ];
 
-// The onboarding's five titles, in the order of its steps.
-const TITLES: readonly TranslationKey[] = [
-  'Create AI Photos of Yourself',
-  'Transform Your Ideas into Stunning AI Photos',
-  'Bring Your AI Photos to Life',
-  'Restyle Your Photos',
-  'Try Out Viral AI Effects',
-];
-
-const shotsDir = path.join(ARTIFACTS, NAME.replace(/[^A-Za-z0-9_-]+/g, '-'));
+const shotsDir = roadShotsDir(NAME);
 
 // Waits until the element shows exactly this text; the title slides in, so it may lag a moment.
 async function showsText(page: Page, testId: string, expected: string, what: string) {
@@ -46,18 +39,9 @@ async function showsText(page: Page, testId: string, expected: string, what: str
 
 export const tablesAfEtRoad = road(NAME, async (ctx) => {
   await ctx.backend?.control?.('seed', { scenario: 'empty' });
-  const browser = ctx.context.browser();
-  assert.ok(browser, 'the road opens a context of its own per browser language');
-
   for (const { locale, table } of LANGUAGES) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-    const errors: string[] = [];
-    try {
-      const page = await context.newPage();
-      page.on('pageerror', (error) => errors.push(String(error)));
-      await page.goto(ctx.appUrl);
-      await page.getByTestId('onboarding').waitFor({ timeout: 30000 });
-      for (const [index, title] of TITLES.entries()) {
+    await onOnboardingIn(ctx, locale, async (page) => {
+      for (const [index, title] of ONBOARDING_TITLE_KEYS.entries()) {
         if (index > 0) await page.getByTestId('onboarding-continue').click();
         await showsText(page, 'onboarding-title', table[title], `${locale} title of step ${index + 1}`);
         await showsText(page, 'onboarding-continue', table.Continue, `${locale} Continue button`);
@@ -65,10 +49,7 @@ export const tablesAfEtRoad = road(NAME, async (ctx) => {
         await page.waitForTimeout(1100);
         await page.screenshot({ path: path.join(shotsDir, `${locale}-step-${index + 1}.png`) });
       }
-      assert.deepEqual(errors, [], `${locale}: the page raises no error`);
-    } finally {
-      await context.close();
-    }
+    });
   }
-  assert.ok(fs.readdirSync(shotsDir).length >= LANGUAGES.length * TITLES.length);
+  assert.ok(fs.readdirSync(shotsDir).length >= LANGUAGES.length * ONBOARDING_TITLE_KEYS.length);
 });

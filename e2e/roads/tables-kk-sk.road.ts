@@ -3,19 +3,13 @@ import assert from 'node:assert/strict';
 import { kk } from '../../src/i18n/tables/kk';
 import { ko } from '../../src/i18n/tables/ko';
 import { ro } from '../../src/i18n/tables/ro';
-import type { TranslationKey, TranslationTable } from '../../src/i18n/types';
+import type { TranslationTable } from '../../src/i18n/types';
 import { road } from '../harness';
+
+import { ONBOARDING_TITLE_KEYS } from './onboardingTablesKit';
 
 // One language per script of the kk–sk tables: Hangul, Cyrillic with the Kazakh letters, and Latin
 // with Romanian's comma-below letters.
-// The onboarding's five titles, in the order of its steps.
-const TITLE_KEYS: readonly TranslationKey[] = [
-  'Create AI Photos of Yourself',
-  'Transform Your Ideas into Stunning AI Photos',
-  'Bring Your AI Photos to Life',
-  'Restyle Your Photos',
-  'Try Out Viral AI Effects',
-];
 const LANGUAGES: readonly { locale: string; table: TranslationTable }[] = [
   { locale: 'ko-KR', table: ko },
   { locale: 'kk-KZ', table: kk },
@@ -38,7 +32,7 @@ export const tablesKkToSkRoad = road(
       await page.goto(ctx.appUrl);
       await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
 
-      for (const [index, key] of TITLE_KEYS.entries()) {
+      for (const [index, key] of ONBOARDING_TITLE_KEYS.entries()) {
         const expected = table[key];
         await ctx.step(`${locale}-onboarding-step-${index + 1}`, async () => {
           if (index > 0) await page.getByTestId('onboarding-continue').click();

@@ -4,18 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { road } from '../harness';
 import {
+  assertNoOwnErrors,
   backendOf,
-  LIBRARY_USER_ID,
-  libraryOutputId,
+  LIBRARY_OUTPUTS,
   libraryOutputPath,
+  newDocs,
   openAsSeededUser,
-  openLibraryTab,
-  ownErrors,
+  openLibraryOutput,
+  SHARE_EARN_SEEN,
   waitForTab,
 } from './outputsRoadKit';
 
 const VIDEO = 3; // a finished, seen video of the seeded library
-const OUTPUTS = `users/${LIBRARY_USER_ID}/outputs`;
 const VIDEO_ON_THE_WAY = 'Your Animation is on the Way';
 const VIDEO_READY = 'Your Animation is Ready';
 const HOLD_MS = 4000;
@@ -28,17 +28,11 @@ const videoState = (page: Page) =>
     duration: video.duration,
   }));
 
-async function openVideo(page: Page) {
-  await openLibraryTab(page);
-  await page.getByTestId(`output-card-${libraryOutputId(VIDEO)}`).click();
-  await page.getByTestId('video-output').waitFor();
-}
+const openVideo = (page: Page) => openLibraryOutput(page, VIDEO, 'video-output');
 
 export const videoRoad = road('video: play, controls, seek, flag, save, regenerate', async (ctx) => {
   const backend = backendOf(ctx);
-  const page = await openAsSeededUser(ctx, 'rich-library', {
-    [`users/${LIBRARY_USER_ID}`]: { shareEarnBottomSheetExpanded: true },
-  });
+  const page = await openAsSeededUser(ctx, 'rich-library', SHARE_EARN_SEEN);
 
   await ctx.step('opens-and-plays', async () => {
     await openVideo(page);
@@ -136,7 +130,7 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
   let createdId = '';
   await ctx.step('regenerate-lands-on-templates', async () => {
     const source = (await backend.doc(libraryOutputPath(VIDEO)))!;
-    const before = new Set((await backend.docs(OUTPUTS)).map((doc) => doc.id));
+    const before = await backend.docs(LIBRARY_OUTPUTS);
     await openVideo(page);
     await page.getByTestId('video-regenerate').waitFor({ timeout: 15000 });
     assert.equal(
@@ -148,7 +142,7 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
     await backend.control('force', { target: 'output', outcome: 'slow', ms: HOLD_MS });
     await page.getByTestId('video-regenerate').click();
     await waitForTab(page, 'Templates');
-    const created = (await backend.docs(OUTPUTS)).filter((doc) => !before.has(doc.id));
+    const created = newDocs(before, await backend.docs(LIBRARY_OUTPUTS));
     assert.equal(created.length, 1, 'one new request');
     createdId = created[0].id;
     assert.equal(created[0].data.outputType, 'video');
@@ -166,11 +160,11 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
     const templates = page.getByTestId('tab-page-Templates');
     const title = templates.getByTestId('status-chip-title');
     await title.filter({ hasText: VIDEO_ON_THE_WAY }).waitFor({ timeout: HOLD_MS });
-    assert.equal((await backend.doc(`${OUTPUTS}/${createdId}`))!.status, 'PROCESSING');
+    assert.equal((await backend.doc(`${LIBRARY_OUTPUTS}/${createdId}`))!.status, 'PROCESSING');
     await title.filter({ hasText: VIDEO_READY }).waitFor({ timeout: HOLD_MS + 10000 });
     await templates.getByTestId('status-chip-action').filter({ hasText: 'Tap to see' }).waitFor();
-    assert.equal((await backend.doc(`${OUTPUTS}/${createdId}`))!.status, 'DONE');
+    assert.equal((await backend.doc(`${LIBRARY_OUTPUTS}/${createdId}`))!.status, 'DONE');
   });
 
-  assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');
+  assertNoOwnErrors(ctx);
 });

@@ -29,6 +29,7 @@ export {
   type AppBottomSheetBackdropProps,
   type AppBottomSheetHandle,
 } from './sheet/AppBottomSheet';
+export { AppPortalSheet, type AppPortalSheetProps } from './sheet/AppPortalSheet';
 export { prepareLottieRuntime } from './animations/lottieRuntime';
 export { AppToast, type AppToastProps, type ToastType } from './toast/AppToast';
 export { ErrorToast, SuccessToast, WarningToast } from './toast/ToastBodies';

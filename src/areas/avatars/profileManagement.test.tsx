@@ -3,21 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, type RootStackParamList } from '@/app/navigation';
-import { withSignedInUser } from '@/backend/testing/localBackend';
-import { initI18n } from '@/i18n';
-import { useUserStore } from '@/state/userStore';
 import { renderWithProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 import { AppText } from '@/ui';
 
 import { MyAIAvatarsScreen } from './MyAIAvatarsScreen';
 import { UpdateAvatar } from './UpdateAvatar';
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SettingsStandIn = () => <AppText>settings list</AppText>;

@@ -4,12 +4,11 @@ import type { ReactNode } from 'react';
 import { GlobalNavigation } from '@/app/navigation';
 import * as callables from '@/backend/callables';
 import type { AvatarPhotoRecord, WithId } from '@/backend/records';
-import { silenceConsole, withSignedInUser } from '@/backend/testing/localBackend';
+import { silenceConsole } from '@/backend/testing/localBackend';
 import { uploadFileToR2 } from '@/backend/upload';
-import { initI18n } from '@/i18n';
 import { useAvatarCreationStore, type AvatarCreationLocaleImage } from '@/state/avatarCreationStore';
-import { useUserStore } from '@/state/userStore';
 import { TestProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 
 import { useAvatarPhotoChecks } from './useAvatarPhotoChecks';
 
@@ -22,11 +21,7 @@ jest.mock('@/app/navigation', () => ({
 }));
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id));
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(uploadFileToR2).mockClear();

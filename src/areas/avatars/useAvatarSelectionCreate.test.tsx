@@ -6,24 +6,17 @@ import { waitForSink } from '@/analytics/testing';
 import { GlobalNavigation, type ListedAvatar } from '@/app/navigation';
 import * as callables from '@/backend/callables';
 import * as outputs from '@/backend/outputs';
-import { silenceConsole, withSignedInUser } from '@/backend/testing/localBackend';
+import { silenceConsole } from '@/backend/testing/localBackend';
 import type { PackCategoryStyleDto } from '@/catalogue/types';
 import { TabScreen } from '@/config/enums';
-import { settings } from '@/config/settings';
-import { initI18n } from '@/i18n';
-import { useUserStore } from '@/state/userStore';
 import { callOrder } from '@/testing/callOrder';
 import { TestProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 
 import { useAvatarSelectionCreate } from './useAvatarSelectionCreate';
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-  jest.replaceProperty(settings, 'backendUrl', backend.url);
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id), { analyticsSink: true });
 
 const ROUTE = { categoryStyleCollectionName: 'pack-styles-fantasy', style: 'elven-queen' };
 const PACK = { outputCount: 12, creditCost: 20 } as PackCategoryStyleDto;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { trackFirstGenerationAdjustEvent } from '@/analytics/attribution';
 import { logCreatedOutputAnalytics } from '@/analytics/events';
 import { GlobalNavigation, type ListedAvatar } from '@/app/navigation';
-import { checkEligibilityForGeneration } from '@/backend/callables';
+import { passesCoinCheck } from '@/areas/home';
 import type { PackCategoryStyleDto } from '@/catalogue/types';
 import { ADJUST_KEYS } from '@/config/constants';
 import { TabScreen } from '@/config/enums';
@@ -37,21 +37,14 @@ export function useAvatarSelectionCreate(
         toast.error({ title: t('Something went wrong'), description: t('Please try again later') });
       setIsGenerating(true);
       try {
-        const { isEligible, error } = await checkEligibilityForGeneration(
+        const mayGoOn = await passesCoinCheck(
           userId,
           categoryStyleCollectionName,
           style,
           'imgAvatar',
+          showSomethingWentWrong,
         );
-        if (error) {
-          // The check did not answer: the user's coins are unknown, so do not claim they ran out.
-          showSomethingWentWrong();
-          return;
-        }
-        if (!isEligible) {
-          GlobalNavigation.navigate('OutOfCoins');
-          return;
-        }
+        if (!mayGoOn) return;
         if (!avatar?.id || !avatar.gender) {
           showSomethingWentWrong();
           return;

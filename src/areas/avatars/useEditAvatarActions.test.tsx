@@ -3,22 +3,15 @@ import type { ReactNode } from 'react';
 
 import { waitForSink } from '@/analytics/testing';
 import { GlobalNavigation } from '@/app/navigation';
-import { silenceConsole, withSignedInUser } from '@/backend/testing/localBackend';
+import { silenceConsole } from '@/backend/testing/localBackend';
 import { TabScreen } from '@/config/enums';
-import { settings } from '@/config/settings';
-import { initI18n } from '@/i18n';
-import { useUserStore } from '@/state/userStore';
 import { TestProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 
 import { useEditAvatarActions, type ProfileFormValues } from './useEditAvatarActions';
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-  jest.replaceProperty(settings, 'backendUrl', backend.url);
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id), { analyticsSink: true });
 
 const AVATAR = 'profile-1';
 const avatarPath = () => `users/${userId}/avatars/${AVATAR}`;

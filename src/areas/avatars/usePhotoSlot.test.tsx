@@ -2,20 +2,15 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AvatarPhotoRecord, WithId } from '@/backend/records';
-import { silenceConsole, withSignedInUser } from '@/backend/testing/localBackend';
-import { initI18n } from '@/i18n';
+import { silenceConsole } from '@/backend/testing/localBackend';
 import { useAvatarCreationStore } from '@/state/avatarCreationStore';
-import { useUserStore } from '@/state/userStore';
 import { TestProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 
 import { usePhotoSlot } from './usePhotoSlot';
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id));
 
 const image = (url: string) => ({ url, hash: url, isDuplicate: false });
 const record = (id: string, localeImageUrl: string) =>

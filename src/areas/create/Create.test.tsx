@@ -3,19 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AdvancedSettingSection, TextToImageStyle } from '@/areas/home';
-import { withSignedInUser } from '@/backend/testing/localBackend';
-import { initI18n } from '@/i18n';
-import { useUserStore } from '@/state/userStore';
 import { renderWithProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 
 import { Create } from './Create';
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id));
 
 const style = (key: string): TextToImageStyle => ({ style: key, title: key.toUpperCase(), imageUrl: '' });
 const STYLES = ['photo', 'anime', 'ink'].map(style);

@@ -3,20 +3,14 @@ import type { ReactNode } from 'react';
 
 import { GlobalNavigation } from '@/app/navigation';
 import type { AvatarRecord, WithId } from '@/backend/records';
-import { withSignedInUser } from '@/backend/testing/localBackend';
-import { initI18n } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
-import { useUserStore } from '@/state/userStore';
 import { TestProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 
 import { useAvatarOptions, useRetryFailedAvatar } from './useAvatarOptions';
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id));
 
 const wrapper = ({ children }: { children: ReactNode }) => <TestProviders>{children}</TestProviders>;
 const PACK = { style: 'elven-queen', styleCollectionName: 'pack-styles-fantasy' };

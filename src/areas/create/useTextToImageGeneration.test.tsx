@@ -7,25 +7,17 @@ import { GlobalNavigation } from '@/app/navigation';
 import * as avatars from '@/backend/avatars';
 import * as callables from '@/backend/callables';
 import * as outputs from '@/backend/outputs';
-import { sinkBodies, silenceConsole, withSignedInUser } from '@/backend/testing/localBackend';
-import { settings } from '@/config/settings';
-import { initI18n } from '@/i18n';
+import { sinkBodies, silenceConsole } from '@/backend/testing/localBackend';
 import { useGlobalState } from '@/state/globalState';
-import { useUserStore } from '@/state/userStore';
 import { callOrder } from '@/testing/callOrder';
 import { TestProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 
 import type { SelectedAdvancedOptions, SelectedAvatar } from './textToImageRequest';
 import { useTextToImageGeneration } from './useTextToImageGeneration';
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-  // The analytics sink is addressed by the setting, not by the client.
-  jest.replaceProperty(settings, 'backendUrl', backend.url);
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id), { analyticsSink: true });
 
 const STYLE = { style: 'anime', title: 'Anime', imageUrl: '' };
 const ADVANCED: SelectedAdvancedOptions = {

@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { logCreatedText2ImgAnalytics } from '@/analytics/events';
-import { GlobalNavigation } from '@/app/navigation';
-import { useProcessingCheck, type TextToImageStyle } from '@/areas/home';
+import { passesCoinCheck, useProcessingCheck, type TextToImageStyle } from '@/areas/home';
 import { updateAvatarPartially } from '@/backend/avatars';
-import { checkEligibilityForGeneration } from '@/backend/callables';
 import { createText2ImgOutput, TEXT_TO_IMAGE_STYLE_COLLECTION } from '@/backend/outputs';
 import type { Orientation } from '@/backend/records';
 import { useGlobalState } from '@/state/globalState';
@@ -83,20 +81,14 @@ export function useTextToImageGeneration({
           return;
         }
         setShowGlobalLoading(true);
-        const { isEligible, error } = await checkEligibilityForGeneration(
+        const mayGoOn = await passesCoinCheck(
           userId,
           TEXT_TO_IMAGE_STYLE_COLLECTION,
           selectedStyle?.style ?? '',
           'text2img',
+          showSomethingWentWrong,
         );
-        if (error) {
-          showSomethingWentWrong();
-          return;
-        }
-        if (!isEligible) {
-          GlobalNavigation.navigate('OutOfCoins');
-          return;
-        }
+        if (!mayGoOn) return;
         logCreatedText2ImgAnalytics(createdT2iProperties(form));
         await startGeneration(form);
       } catch (error) {

@@ -11,13 +11,8 @@ import { TestProviders } from '@/testing/render';
 
 import { useImageDelivering } from './useImageDelivering';
 
-jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), openAppSettings: jest.fn() }));
-jest.mock('@/platform/delivery', () => ({
-  ensureMediaPermission: jest.fn(),
-  downloadToDocuments: jest.fn(),
-  addImageToGallery: jest.fn(),
-  openShareSheet: jest.fn(),
-}));
+jest.mock('@/platform/alerts', () => require('@/testing/platformMocks').alertsMock());
+jest.mock('@/platform/delivery', () => require('@/testing/platformMocks').deliveryMock());
 
 const SAVED = 'Successfully saved';
 const FAILED = 'An error occurred while downloading the photo';

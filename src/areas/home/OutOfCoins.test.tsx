@@ -2,21 +2,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { silenceConsole, withSignedInUser } from '@/backend/testing/localBackend';
-import { initI18n } from '@/i18n';
-import { useUserStore } from '@/state/userStore';
+import { silenceConsole } from '@/backend/testing/localBackend';
 import { renderWithProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 import { AppText } from '@/ui';
 
 import { OutOfCoins } from './OutOfCoins';
 import { REFILL_COUNTDOWN_TICK_MS } from './useRemainingRefillTime';
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id));
 afterEach(() => jest.useRealTimers());
 
 type Routes = { Home: undefined; OutOfCoins: undefined; Other: undefined };

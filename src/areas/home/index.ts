@@ -15,6 +15,7 @@ export { useCoinInfoListener } from './useCoinInfoListener';
 export { useFCM } from './useFCM';
 export { useTextToImageData } from './useTextToImageData';
 export { useProcessingCheck } from './useProcessingCheck';
+export { passesCoinCheck } from './coinCheck';
 export type { ProcessingAnswer } from './processingGuard';
 export { useStatusChip } from './useStatusChip';
 export {

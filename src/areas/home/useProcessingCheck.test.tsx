@@ -1,20 +1,15 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { silenceConsole, whileUnreachable, withSignedInUser } from '@/backend/testing/localBackend';
-import { initI18n } from '@/i18n';
-import { useUserStore } from '@/state/userStore';
+import { silenceConsole, whileUnreachable } from '@/backend/testing/localBackend';
 import { TestProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 
 import { checkProcessingGeneration } from './processingGuard';
 import { useProcessingCheck } from './useProcessingCheck';
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id));
 
 const minutesAgo = (minutes: number) => ({ $time: Date.now() - minutes * 60_000 });
 const output = (id: string, status: string, age: number, extra: object = {}) =>

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation';
 import { useImageDelivering, useReportFlag, useShareEarnBottomSheet } from '@/areas/generation';
 import { useUserId } from '@/state/userStore';
-import { AppHeader, AppLoadingView, AppPressable, screenHeight, screenWidth, theme } from '@/ui';
+import { AppHeader, AppPressable, screenHeight, screenWidth, theme } from '@/ui';
 
 import { FlagIcon } from './components/icons';
 import { OutputDetailButtons } from './components/OutputDetailButtons';
@@ -42,10 +42,9 @@ export function OutputDetail() {
   const { packRegenerateHandler, isPackRegenerating, packRegenerateCoinCost, selectedAvatarIsAvailable } =
     usePackRegenerate(style, styleCollectionName, selectedAvatar);
   const { isDownloading, saveImage, shareImage } = useImageDelivering();
-  const { flagged, flagModalRef, toggleFlagReport, closeReportFlagModal } = useReportFlag();
+  const reportFlag = useReportFlag();
+  const { flagged, toggleFlagReport } = reportFlag;
   const shareEarn = useShareEarnBottomSheet();
-
-  const busy = isDownloading || isPackItemAnimating || isPackRegenerating || shareEarn.isShareEarnLoading;
 
   // Until the list stands at the start page, its scroll events (a browser reports the first layout at
   // offset 0) say nothing about the page on show.
@@ -120,16 +119,13 @@ export function OutputDetail() {
         />
       </View>
       <ResultExtras
-        flagModalRef={flagModalRef}
-        closeReportFlagModal={closeReportFlagModal}
-        shareEarnBottomSheetRef={shareEarn.shareEarnBottomSheetRef}
-        gainCoinCost={shareEarn.gainCoinCost}
-        isShareEarnSuccess={shareEarn.isShareEarnSuccess}
+        {...reportFlag}
+        {...shareEarn}
         onPressShareEarn={() =>
           void onCurrent((picture) => shareEarn.handleOnPressShare(userId, picture.url))()
         }
+        busy={isDownloading || isPackItemAnimating || isPackRegenerating}
       />
-      {busy ? <AppLoadingView /> : null}
     </View>
   );
 }

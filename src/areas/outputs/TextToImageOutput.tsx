@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,16 +8,14 @@ import { useImageDelivering, useReportFlag, useShareEarnBottomSheet } from '@/ar
 import { useGlobalState } from '@/state/globalState';
 import { useUserId } from '@/state/userStore';
 import { useTranslation } from '@/i18n';
-import { AppHeader, AppLoadingView, screenHeight, screenWidth, theme } from '@/ui';
+import { AppHeader, screenHeight, screenWidth, theme } from '@/ui';
 
 import { FlagIcon } from './components/icons';
 import { OutputDetailButtons } from './components/OutputDetailButtons';
 import { ResultExtras } from './components/ResultExtras';
+import { useFollowUpPressGuard } from './followUps/useFollowUpPressGuard';
 import { useTextToImageAnimate, useTextToImageRegenerate } from './followUps/useFollowUps';
 import type { ListedOutput } from './libraryRules';
-
-/** Within this time after a follow-up press, a press on either follow-up is ignored. */
-export const FOLLOW_UP_PRESS_GUARD_MS = 1500;
 
 const AREA_HEIGHT = screenHeight * 0.71;
 const AREA_SIDE_SPACE = 20;
@@ -43,23 +40,13 @@ export function TextToImageOutput() {
   const { textToImageRegenerate, isTextToImageRegenerating, textToImgGenerationCost } =
     useTextToImageRegenerate();
   const { isDownloading, saveImage, shareImage } = useImageDelivering();
-  const { flagged, flagModalRef, toggleFlagReport, closeReportFlagModal } = useReportFlag();
+  const reportFlag = useReportFlag();
+  const { flagged, toggleFlagReport } = reportFlag;
   const shareEarn = useShareEarnBottomSheet();
-  const guarded = useRef(false);
-  const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(guardTimer.current), []);
+  const guardPress = useFollowUpPressGuard();
+  const guardedPress = (followUp: (source: ListedOutput) => Promise<void>) => () =>
+    guardPress(() => void followUp(output));
 
-  const guardedPress = (followUp: (source: ListedOutput) => Promise<void>) => () => {
-    if (guarded.current) return;
-    guarded.current = true;
-    guardTimer.current = setTimeout(() => {
-      guarded.current = false;
-    }, FOLLOW_UP_PRESS_GUARD_MS);
-    void followUp(output);
-  };
-
-  const busy =
-    isDownloading || isTextToImageAnimating || isTextToImageRegenerating || shareEarn.isShareEarnLoading;
   const aspectRatio = frameAspectRatio(output.orientation);
 
   return (
@@ -95,14 +82,11 @@ export function TextToImageOutput() {
         />
       </View>
       <ResultExtras
-        flagModalRef={flagModalRef}
-        closeReportFlagModal={closeReportFlagModal}
-        shareEarnBottomSheetRef={shareEarn.shareEarnBottomSheetRef}
-        gainCoinCost={shareEarn.gainCoinCost}
-        isShareEarnSuccess={shareEarn.isShareEarnSuccess}
+        {...reportFlag}
+        {...shareEarn}
         onPressShareEarn={() => void shareEarn.handleOnPressShare(userId, picture)}
+        busy={isDownloading || isTextToImageAnimating || isTextToImageRegenerating}
       />
-      {busy ? <AppLoadingView /> : null}
     </View>
   );
 }

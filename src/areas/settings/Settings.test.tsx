@@ -3,21 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { withSignedInUser } from '@/backend/testing/localBackend';
-import { initI18n } from '@/i18n';
-import { useUserStore } from '@/state/userStore';
 import { renderWithProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 import { AppText } from '@/ui';
 
 import { Settings } from './Settings';
 import { invitationMessage } from './useSettingsBody';
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id));
 
 type Routes = { Home: undefined; Settings: undefined };
 const Stack = createNativeStackNavigator<Routes>();

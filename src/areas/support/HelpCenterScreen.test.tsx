@@ -3,12 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
 
-import { withSignedInUser } from '@/backend/testing/localBackend';
-import { initI18n } from '@/i18n';
 import * as alerts from '@/platform/alerts';
 import { useGlobalState } from '@/state/globalState';
-import { useUserStore } from '@/state/userStore';
 import { renderWithProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 import { AppText } from '@/ui';
 
 import { HelpCenterScreen } from './HelpCenterScreen';
@@ -16,11 +14,7 @@ import { HelpCenterScreen } from './HelpCenterScreen';
 jest.mock('expo-mail-composer', () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id));
 beforeEach(() => {
   useGlobalState.setState({ helpCenterData: [], deviceLanguageCode: 'de' });
   backend.db.set('help-center/b', { question: { en: 'Second?' }, answer: { en: 'Two.' }, order: 2 });

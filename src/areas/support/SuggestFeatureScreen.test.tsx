@@ -4,12 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import { withSignedInUser } from '@/backend/testing/localBackend';
 import { uploadFileToR2 } from '@/backend/upload';
-import { initI18n } from '@/i18n';
 import { compressImageFile } from '@/platform/images';
-import { useUserStore } from '@/state/userStore';
 import { renderWithProviders } from '@/testing/render';
+import { withSignedInAppUser } from '@/testing/signedInUser';
 import { AppText } from '@/ui';
 
 import { SuggestFeatureScreen } from './SuggestFeatureScreen';
@@ -24,11 +22,7 @@ jest.mock('@/backend/upload', () => ({
 }));
 
 let userId: string;
-const backend = withSignedInUser((id) => {
-  userId = id;
-  useUserStore.setState({ userID: id });
-});
-beforeAll(() => initI18n());
+const backend = withSignedInAppUser((id) => (userId = id));
 beforeEach(() => jest.mocked(uploadFileToR2).mockClear());
 
 type Routes = { Settings: undefined; SuggestFeatureScreen: undefined };

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
+import { expectClosedPortalSheet } from '@/testing/portalSheet';
 import { renderWithProviders } from '@/testing/render';
-import { AppBottomSheet } from '@/ui';
 
 import { ImageUploadOptionsBottomSheet } from './ImageUploadOptionsBottomSheet';
 
@@ -35,11 +35,6 @@ describe('ImageUploadOptionsBottomSheet', () => {
 
   it('starts closed, closes by dragging, and reports only its closed state', () => {
     const { onClose, view } = renderSheet();
-    const sheet = view.UNSAFE_getByType(AppBottomSheet);
-    expect(sheet.props).toMatchObject({ index: -1, enablePanDownToClose: true, enableDynamicSizing: true });
-    sheet.props.onChange(0);
-    expect(onClose).not.toHaveBeenCalled();
-    sheet.props.onChange(-1);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expectClosedPortalSheet(view, onClose);
   });
 });

@@ -4,26 +4,22 @@
  *   <ImageUploadOptionsBottomSheet ref={sheetRef} onPressCamera={…} onPressGallery={…} />
  *   sheetRef.current?.expand();
  */
-import { Portal, PortalHost } from '@gorhom/portal';
-import { useCallback, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import {
-  AppBottomSheet,
-  AppBottomSheetBackdrop,
   AppBottomSheetView,
+  AppPortalSheet,
   AppPressable,
   AppText,
   theme,
-  type AppBottomSheetBackdropProps,
   type AppBottomSheetHandle,
 } from '@/ui';
 
 import { CameraIcon, GalleryIcon } from './pickerIcons';
 
 export const IMAGE_UPLOAD_OPTIONS_PORTAL_HOST = 'ImageUploadOptionsBottomSheet';
-const CLOSED = -1;
 
 export interface ImageUploadOptionsBottomSheetProps {
   ref?: Ref<AppBottomSheetHandle>;
@@ -31,10 +27,6 @@ export interface ImageUploadOptionsBottomSheetProps {
   onPressCamera: () => void;
   onPressGallery: () => void;
   onClose?: () => void;
-}
-
-function Backdrop(props: AppBottomSheetBackdropProps) {
-  return <AppBottomSheetBackdrop {...props} opacity={1} appearsOnIndex={0} disappearsOnIndex={CLOSED} />;
 }
 
 function OptionRow({
@@ -64,47 +56,35 @@ export function ImageUploadOptionsBottomSheet({
   onClose,
 }: ImageUploadOptionsBottomSheetProps) {
   const { t } = useTranslation();
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === CLOSED) onClose?.();
-    },
-    [onClose],
-  );
-
   return (
-    <Portal>
-      <AppBottomSheet
-        ref={ref}
-        index={CLOSED}
-        enableDynamicSizing
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-        onChange={onChange}
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handle}
-      >
-        <AppBottomSheetView style={styles.content} testID="image-upload-options-sheet">
-          <AppText weight="bold" style={styles.title}>
-            {title ?? t('Pick 8 12 Photos')}
-          </AppText>
-          <View style={styles.rows}>
-            <OptionRow
-              testID="image-upload-camera"
-              icon={<CameraIcon />}
-              label={t('Camera')}
-              onPress={onPressCamera}
-            />
-            <OptionRow
-              testID="image-upload-gallery"
-              icon={<GalleryIcon />}
-              label={t('Gallery')}
-              onPress={onPressGallery}
-            />
-          </View>
-        </AppBottomSheetView>
-      </AppBottomSheet>
-      <PortalHost name={IMAGE_UPLOAD_OPTIONS_PORTAL_HOST} />
-    </Portal>
+    <AppPortalSheet
+      ref={ref}
+      hostName={IMAGE_UPLOAD_OPTIONS_PORTAL_HOST}
+      backdropOpacity={1}
+      onClose={onClose}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <AppBottomSheetView style={styles.content} testID="image-upload-options-sheet">
+        <AppText weight="bold" style={styles.title}>
+          {title ?? t('Pick 8 12 Photos')}
+        </AppText>
+        <View style={styles.rows}>
+          <OptionRow
+            testID="image-upload-camera"
+            icon={<CameraIcon />}
+            label={t('Camera')}
+            onPress={onPressCamera}
+          />
+          <OptionRow
+            testID="image-upload-gallery"
+            icon={<GalleryIcon />}
+            label={t('Gallery')}
+            onPress={onPressGallery}
+          />
+        </View>
+      </AppBottomSheetView>
+    </AppPortalSheet>
   );
 }
 

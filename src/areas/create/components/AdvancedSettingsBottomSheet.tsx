@@ -1,60 +1,18 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AdvancedSettingOption, AdvancedSettingSection } from '@/areas/home';
-import {
-  AppBottomSheetFlatList,
-  AppPressable,
-  AppText,
-  screenWidth,
-  theme,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheetFlatList, AppText, screenWidth, theme, type AppBottomSheetHandle } from '@/ui';
 
 import { splitIntoTwoRows } from '../avatarOptions';
 import type { SelectedAdvancedOptions } from '../textToImageRequest';
 import { CreateSheet } from './CreateSheet';
-import { SelectedTint } from './SelectedTint';
+import { SelectableTile } from './SelectableTile';
 
 export const ADVANCED_SETTINGS_PORTAL_HOST = 'AdvancedSettingsBottomSheet';
 const TILE = screenWidth * 0.23;
 
 type OnOptionSelected = (payloadKey: string, option: AdvancedSettingOption | undefined) => void;
-
-export function AdvancedSettingsOptionItem({
-  item,
-  isSelected,
-  onPress,
-  testID,
-}: {
-  item: AdvancedSettingOption;
-  isSelected: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <AppPressable
-      onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={isSelected}
-      style={styles.option}
-      testID={testID}
-    >
-      <View style={[styles.picture, isSelected && styles.pictureSelected]}>
-        <Image source={{ uri: item.imageUrl }} style={StyleSheet.absoluteFill} />
-        {isSelected ? <SelectedTint radius={16} /> : null}
-      </View>
-      <AppText
-        weight={isSelected ? 'bold' : 'regular'}
-        numberOfLines={1}
-        style={[styles.optionTitle, isSelected && styles.optionTitleSelected]}
-      >
-        {item.title}
-      </AppText>
-    </AppPressable>
-  );
-}
 
 export function AdvancedSettingsSectionItem({
   section,
@@ -77,12 +35,15 @@ export function AdvancedSettingsSectionItem({
     const isSelected = chosen?.title === option.title;
     const position = section.options.indexOf(option);
     return (
-      <AdvancedSettingsOptionItem
+      <SelectableTile
         key={option.title}
-        item={option}
+        imageUrl={option.imageUrl}
+        title={option.title}
         isSelected={isSelected}
         onPress={() => onOptionSelected(section.payloadKey, isSelected ? undefined : option)}
         testID={`advanced-option-${section.payloadKey}-${position}`}
+        look={optionLook}
+        titleLines={1}
       />
     );
   };
@@ -181,3 +142,12 @@ const styles = StyleSheet.create({
   },
   optionTitleSelected: { color: theme.colors.primaryText },
 });
+
+const optionLook = {
+  cell: styles.option,
+  frame: styles.picture,
+  frameSelected: styles.pictureSelected,
+  picture: StyleSheet.absoluteFill,
+  title: styles.optionTitle,
+  titleSelected: styles.optionTitleSelected,
+};

@@ -1,56 +1,13 @@
-import { Image } from 'expo-image';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextToImageStyle } from '@/areas/home';
-import {
-  AppBottomSheetFlatList,
-  AppPressable,
-  AppText,
-  screenWidth,
-  theme,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheetFlatList, AppText, screenWidth, theme, type AppBottomSheetHandle } from '@/ui';
 
 import { CreateSheet } from './CreateSheet';
-import { SelectedTint } from './SelectedTint';
+import { SelectableTile } from './SelectableTile';
 
 export const ALL_STYLES_PORTAL_HOST = 'AllStylesBottomSheet';
-
-export function BottomSheetStyleItem({
-  onPress,
-  title,
-  isSelected,
-  imageUrl,
-  testID,
-}: {
-  onPress: () => void;
-  title: string;
-  isSelected: boolean;
-  imageUrl: string;
-  testID?: string;
-}) {
-  return (
-    <AppPressable
-      onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={isSelected}
-      style={styles.cell}
-      testID={testID}
-    >
-      <View style={[styles.tile, isSelected && styles.tileSelected]}>
-        <Image source={{ uri: imageUrl }} style={styles.picture} priority="high" cachePolicy="none" />
-        {isSelected ? <SelectedTint radius={16} /> : null}
-      </View>
-      <AppText
-        weight={isSelected ? 'bold' : 'regular'}
-        style={[styles.title, isSelected && styles.titleSelected]}
-      >
-        {title}
-      </AppText>
-    </AppPressable>
-  );
-}
 
 export function BottomSheetBody({
   title,
@@ -77,12 +34,14 @@ export function BottomSheetBody({
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}
         renderItem={({ item }: { item: TextToImageStyle }) => (
-          <BottomSheetStyleItem
+          <SelectableTile
             onPress={() => onStyleSelected(item)}
             title={item.title}
             isSelected={item.style === selectedStyle?.style}
             imageUrl={item.imageUrl}
             testID={`sheet-style-${item.style}`}
+            look={styleLook}
+            imageProps={{ priority: 'high', cachePolicy: 'none' }}
           />
         )}
       />
@@ -138,3 +97,12 @@ const styles = StyleSheet.create({
   },
   titleSelected: { color: theme.colors.primaryText },
 });
+
+const styleLook = {
+  cell: styles.cell,
+  frame: styles.tile,
+  frameSelected: styles.tileSelected,
+  picture: styles.picture,
+  title: styles.title,
+  titleSelected: styles.titleSelected,
+};

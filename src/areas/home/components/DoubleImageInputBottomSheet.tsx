@@ -1,26 +1,22 @@
-import { Portal, PortalHost } from '@gorhom/portal';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useCallback, type Ref } from 'react';
+import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslation } from '@/i18n';
 import {
-  AppBottomSheet,
-  AppBottomSheetBackdrop,
   AppBottomSheetView,
   AppButton,
+  AppPortalSheet,
   AppPressable,
   AppText,
   CloseIcon,
   theme,
-  type AppBottomSheetBackdropProps,
   type AppBottomSheetHandle,
 } from '@/ui';
 
 export const DOUBLE_IMAGE_INPUT_PORTAL_HOST = 'DoubleImageInputBottomSheet';
-const CLOSED = -1;
 const SLOTS = [0, 1] as const;
 const SLOT_COLOUR = 'rgba(39, 39, 42, 1)';
 
@@ -35,11 +31,6 @@ export interface DoubleImageInputBottomSheetProps {
   onPressContinue: () => void;
   /** Each time the sheet comes to rest closed, whatever closed it. */
   onClose?: () => void;
-}
-
-// Above 1 on purpose: the backdrop stays fully opaque while it fades in.
-function Backdrop(props: AppBottomSheetBackdropProps) {
-  return <AppBottomSheetBackdrop {...props} opacity={1.2} appearsOnIndex={0} disappearsOnIndex={CLOSED} />;
 }
 
 function AddIcon() {
@@ -104,58 +95,48 @@ export function DoubleImageInputBottomSheet({
   onClose,
 }: DoubleImageInputBottomSheetProps) {
   const { t } = useTranslation();
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === CLOSED) onClose?.();
-    },
-    [onClose],
-  );
   return (
-    <Portal>
-      <AppBottomSheet
-        ref={ref}
-        index={CLOSED}
-        enableDynamicSizing
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-        onChange={onChange}
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handle}
-      >
-        <AppBottomSheetView style={styles.content} testID="double-image-sheet">
-          <View style={styles.header}>
-            <AppText weight="extraBold" style={styles.title}>
-              {t('Pick selfies', { value: 2 })}
-            </AppText>
-            <AppPressable
-              onPress={onPressClose}
-              style={styles.close}
-              accessibilityRole="button"
-              testID="double-image-close"
-            >
-              <CloseIcon size={12} />
-            </AppPressable>
-          </View>
-          <AppText style={styles.description}>
-            {t('Please upload two high quality photos in which your face is clearly visible')}
+    // Above 1 on purpose: the backdrop stays fully opaque while it fades in.
+    <AppPortalSheet
+      ref={ref}
+      hostName={DOUBLE_IMAGE_INPUT_PORTAL_HOST}
+      backdropOpacity={1.2}
+      onClose={onClose}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <AppBottomSheetView style={styles.content} testID="double-image-sheet">
+        <View style={styles.header}>
+          <AppText weight="extraBold" style={styles.title}>
+            {t('Pick selfies', { value: 2 })}
           </AppText>
-          <View style={styles.slots}>
-            {SLOTS.map((index) => (
-              <Slot
-                key={index}
-                index={index}
-                uri={imageUrls[index] || undefined}
-                showLoading={showLoading}
-                onPressAddImage={onPressAddImage}
-                onPressRemoveImage={onPressRemoveImage}
-              />
-            ))}
-          </View>
-          <AppButton title={t('Continue')} onPress={onPressContinue} testID="double-image-continue" />
-        </AppBottomSheetView>
-      </AppBottomSheet>
-      <PortalHost name={DOUBLE_IMAGE_INPUT_PORTAL_HOST} />
-    </Portal>
+          <AppPressable
+            onPress={onPressClose}
+            style={styles.close}
+            accessibilityRole="button"
+            testID="double-image-close"
+          >
+            <CloseIcon size={12} />
+          </AppPressable>
+        </View>
+        <AppText style={styles.description}>
+          {t('Please upload two high quality photos in which your face is clearly visible')}
+        </AppText>
+        <View style={styles.slots}>
+          {SLOTS.map((index) => (
+            <Slot
+              key={index}
+              index={index}
+              uri={imageUrls[index] || undefined}
+              showLoading={showLoading}
+              onPressAddImage={onPressAddImage}
+              onPressRemoveImage={onPressRemoveImage}
+            />
+          ))}
+        </View>
+        <AppButton title={t('Continue')} onPress={onPressContinue} testID="double-image-continue" />
+      </AppBottomSheetView>
+    </AppPortalSheet>
   );
 }
 

@@ -1,26 +1,37 @@
-import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ReportFlagModalBody, ShareEarnBottomSheet } from '@/areas/generation';
-import { AppModal, type AppBottomSheetHandle, type AppModalHandle } from '@/ui';
+import {
+  ReportFlagModalBody,
+  ShareEarnBottomSheet,
+  type useReportFlag,
+  type useShareEarnBottomSheet,
+} from '@/areas/generation';
+import { AppLoadingView, AppModal } from '@/ui';
 
-interface ResultExtrasProps {
-  flagModalRef: RefObject<AppModalHandle | null>;
-  closeReportFlagModal: () => void;
-  shareEarnBottomSheetRef: RefObject<AppBottomSheetHandle | null>;
-  gainCoinCost: number;
-  isShareEarnSuccess: boolean;
-  onPressShareEarn: () => void;
-}
+type ResultExtrasProps = Pick<ReturnType<typeof useReportFlag>, 'flagModalRef' | 'closeReportFlagModal'> &
+  Pick<
+    ReturnType<typeof useShareEarnBottomSheet>,
+    'shareEarnBottomSheetRef' | 'gainCoinCost' | 'isShareEarnSuccess' | 'isShareEarnLoading'
+  > & {
+    onPressShareEarn: () => void;
+    /** The screen's own work in flight; the share-to-earn sheet's is added here. */
+    busy: boolean;
+  };
 
-/** What a result screen carries besides its picture: the report card and the share-to-earn sheet. */
+/**
+ * What a result screen carries besides its picture: the report card, the share-to-earn sheet and the
+ * loading cover while anything is in flight. It goes last, so the cover lies over the rest.
+ *   <ResultExtras {...reportFlag} {...shareEarn} onPressShareEarn={…} busy={isDownloading} />
+ */
 export function ResultExtras({
   flagModalRef,
   closeReportFlagModal,
   shareEarnBottomSheetRef,
   gainCoinCost,
   isShareEarnSuccess,
+  isShareEarnLoading,
   onPressShareEarn,
+  busy,
 }: ResultExtrasProps) {
   return (
     <>
@@ -33,6 +44,7 @@ export function ResultExtras({
       <AppModal ref={flagModalRef} modalInnerContainerStyle={styles.flagBox}>
         <ReportFlagModalBody onPressContinue={closeReportFlagModal} />
       </AppModal>
+      {busy || isShareEarnLoading ? <AppLoadingView /> : null}
     </>
   );
 }

@@ -9,8 +9,8 @@
 import { useCallback } from 'react';
 
 import { GlobalNavigation } from '@/app/navigation';
-import { useProcessingCheck } from '@/areas/home';
-import { checkEligibilityForGeneration, type CoinCalculationType } from '@/backend/callables';
+import { passesCoinCheck, useProcessingCheck } from '@/areas/home';
+import type { CoinCalculationType } from '@/backend/callables';
 import { createOutput, type NewOutputFields } from '@/backend/outputs';
 import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
@@ -71,20 +71,14 @@ export function useFollowUpRoad() {
           showSomethingWentWrong();
           return;
         }
-        const { isEligible, error } = await checkEligibilityForGeneration(
+        const mayGoOn = await passesCoinCheck(
           userId,
           styleCollectionName,
           style,
           calculationType,
+          showSomethingWentWrong,
         );
-        if (error) {
-          showSomethingWentWrong();
-          return;
-        }
-        if (!isEligible) {
-          GlobalNavigation.navigate('OutOfCoins');
-          return;
-        }
+        if (!mayGoOn) return;
         if (!record) return;
         if (!(await createOutput(userId, record))) {
           showSomethingWentWrong();

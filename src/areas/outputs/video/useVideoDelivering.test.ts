@@ -11,13 +11,8 @@ import {
 
 import { useVideoDelivering } from './useVideoDelivering';
 
-jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), openAppSettings: jest.fn() }));
-jest.mock('@/platform/delivery', () => ({
-  ensureMediaPermission: jest.fn(),
-  downloadToDocuments: jest.fn(),
-  addVideoToGallery: jest.fn(),
-  openShareSheet: jest.fn(),
-}));
+jest.mock('@/platform/alerts', () => require('@/testing/platformMocks').alertsMock());
+jest.mock('@/platform/delivery', () => require('@/testing/platformMocks').deliveryMock());
 
 const URL = 'http://127.0.0.1/cdn/samples/clip.mp4';
 const permission = jest.mocked(ensureMediaPermission);

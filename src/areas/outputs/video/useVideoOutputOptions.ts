@@ -3,14 +3,14 @@
  *   const options = useVideoOutputOptions(playerRef, output);
  *   {options.showAppLoading ? <AppLoadingView /> : null}
  */
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { GlobalNavigation } from '@/app/navigation';
 import type { AppModalHandle } from '@/ui';
 
+import { useFollowUpPressGuard } from '../followUps/useFollowUpPressGuard';
 import { useAnimateRegeneration } from '../followUps/useFollowUps';
 import type { ListedOutput } from '../libraryRules';
-import { FOLLOW_UP_PRESS_GUARD_MS } from '../TextToImageOutput';
 import type { CustomVideoHandle } from './CustomVideo';
 import { useVideoDelivering } from './useVideoDelivering';
 
@@ -20,9 +20,7 @@ export function useVideoOutputOptions(playerRef: RefObject<CustomVideoHandle | n
   const { startAnimateRegeneration, isAnimateRegenerating } = useAnimateRegeneration();
   const videoUrl = output.outputUrls?.[0] ?? '';
 
-  const guarded = useRef(false);
-  const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(guardTimer.current), []);
+  const guardPress = useFollowUpPressGuard();
 
   const onPressShare = useCallback(async () => {
     await playerRef.current?.pause();
@@ -36,14 +34,10 @@ export function useVideoOutputOptions(playerRef: RefObject<CustomVideoHandle | n
 
   const onPressClose = useCallback(() => GlobalNavigation.goBack(), []);
 
-  const onPressRegenerate = useCallback(() => {
-    if (guarded.current) return;
-    guarded.current = true;
-    guardTimer.current = setTimeout(() => {
-      guarded.current = false;
-    }, FOLLOW_UP_PRESS_GUARD_MS);
-    void startAnimateRegeneration(output);
-  }, [output, startAnimateRegeneration]);
+  const onPressRegenerate = useCallback(
+    () => guardPress(() => void startAnimateRegeneration(output)),
+    [guardPress, output, startAnimateRegeneration],
+  );
 
   return {
     videoActionSuccessModalRef,
