@@ -42,9 +42,16 @@ async function startServer(): Promise<Server> {
     { cwd: ROOT, stdio: ['pipe', 'pipe', 'inherit'], env: { ...process.env, BENCH_BLOBS: String(BLOBS) } },
   );
   const lines = readline.createInterface({ input: child.stdout });
-  const waiting: ((line: string) => void)[] = [];
-  lines.on('line', (line) => waiting.shift()?.(line));
-  const nextLine = () => new Promise<string>((resolve) => waiting.push(resolve));
+  const waiting: { resolve(line: string): void; reject(error: Error): void }[] = [];
+  let ended: Error | undefined;
+  lines.on('line', (line) => waiting.shift()?.resolve(line));
+  // A back end that ends early fails the bench instead of leaving it waiting for a line that never comes.
+  child.once('exit', (code) => {
+    ended = new Error(`The back end ended (${code}) before it answered`);
+    waiting.splice(0).forEach((reader) => reader.reject(ended!));
+  });
+  const nextLine = () =>
+    new Promise<string>((resolve, reject) => (ended ? reject(ended) : waiting.push({ resolve, reject })));
   const url = JSON.parse(await nextLine()).url as string;
   return {
     url,

@@ -1,6 +1,7 @@
 import { NotFoundError, type BehaviourOptions, type Doc, type WriteChange } from '../contract';
 import { RESULT_PICTURES, RESULT_VIDEO, sampleKey } from './samples';
 import { findStyle } from './styles';
+import { isRecord } from './values';
 
 /**
  * Plays the hosted back end's part on what clients write:
@@ -28,9 +29,6 @@ const DEFAULT_PACK_SIZE = 4;
 const WATCHED = /^users\/[^/]+\/(outputs|images|avatars)$/;
 
 type Options = Pick<BehaviourOptions, 'db' | 'delays' | 'forced' | 'publicUrl'>;
-
-const isPlainMap = (value: unknown): value is Doc =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function startSimulator({ db, delays, forced, publicUrl }: Options): () => void {
   const delay = DELAYS[delays];
@@ -89,7 +87,7 @@ export function startSimulator({ db, delays, forced, publicUrl }: Options): () =
     const keys = Array.from({ length: count }, (_, i) => sampleKey(pictures[i % pictures.length]));
     const result: Doc = { outputPaths: keys, outputUrls: urls(keys) };
     // The app reads a pack's title drawing from the request's payload.
-    if (typeof style?.titleSvgUrl === 'string' && isPlainMap(doc.payload)) {
+    if (typeof style?.titleSvgUrl === 'string' && isRecord(doc.payload)) {
       result.payload = { ...doc.payload, packStyleTitleSvgUrl: style.titleSvgUrl };
     }
     return result;
