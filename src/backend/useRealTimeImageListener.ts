@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Unsubscribe } from '@/backend/port/types';
 
 import { listenToImage } from './images';
+import { logFailure } from './log';
 import type { ImageJobRecord } from './records';
 
 export const IMAGE_JOB_DEBOUNCE_MS = 200;
@@ -49,7 +50,7 @@ export function useRealTimeImageListener(
               landed.current?.(record);
             }, IMAGE_JOB_DEBOUNCE_MS);
           },
-          () => undefined,
+          (error) => logFailure('Error listening to the image job', error),
         );
       } catch {
         // A listener that cannot attach leaves the job awaited; leaving the screen is the way out.

@@ -24,8 +24,6 @@ export const queryKeys = {
     ['packCategoryStyleDto', styleCollectionName, style] as const,
   /** The Templates tab's pages of pack categories, per content language. */
   packCategories: (languageCode: string) => ['packCategories', languageCode] as const,
-  /** Every cached read of outputs, for invalidating them all after a write. */
-  outputs: () => ['outputs'] as const,
   /** The Library's pages of one user's outputs. */
   library: (userId: string) => ['outputs', userId] as const,
 };

@@ -9,11 +9,11 @@ import type { ListedAvatar, RootStackParamList } from '@/app/navigation';
 import { useRealtimeAvatarListener } from '@/backend/useRealtimeAvatarListener';
 import { useFetchPackCategoryStyleDto } from '@/catalogue/useFetchPackCategoryStyleDto';
 import { useTranslation } from '@/i18n';
+import { isFinishedAvatar } from '@/backend/avatars';
 import { useUserId } from '@/state/userStore';
 import { AppButton, AppHeader, AppLoadingView, AppText, theme } from '@/ui';
 
 import { AvatarList } from './components/AvatarList';
-import { finishedAvatars } from './packGeneration';
 import { useAvatarSelectionCreate } from './useAvatarSelectionCreate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AvatarSelection'>;
@@ -48,7 +48,7 @@ export function AvatarSelection({ navigation, route }: Props) {
           {t('Choose an AI Profile to generate AI photos in your selected style')}
         </AppText>
         <AvatarList
-          avatars={finishedAvatars(avatars)}
+          avatars={avatars.filter(isFinishedAvatar)}
           selectedAvatarId={selectedAvatar?.id}
           onSelectAvatar={setSelectedAvatar}
           onPressAddAvatar={() =>

@@ -8,13 +8,13 @@ import { AppButtonCoinDisplay, useRealtimeOutputsListener, useStatusChip } from 
 import type { RootStackParamList } from '@/app/navigation';
 import { useRealtimeAvatarListener } from '@/backend/useRealtimeAvatarListener';
 import { useTranslation } from '@/i18n';
+import { useAvaliableAvatars } from '@/areas/outputs';
 import { useUserId } from '@/state/userStore';
 import { AppButton, AppHeader, screenHeight, theme, useToast } from '@/ui';
 
 import { BannerImageCard } from './components/BannerImageCard';
 import { ExampleImageList } from './components/ExampleImageList';
 import { getThisPackDecision } from './getThisPackDecision';
-import { useAvaliableAvatars } from './useAvaliableAvatars';
 
 const LIVE_LIMIT = 2;
 
@@ -28,7 +28,7 @@ export function TemplatePreview() {
   const { avatars } = useRealtimeAvatarListener({ userId, limitCount: LIVE_LIMIT });
   const { outputs } = useRealtimeOutputsListener({ userId, limitCount: LIVE_LIMIT });
   const { statusChipData } = useStatusChip({ avatars, outputs });
-  const { avaliableAvatars } = useAvaliableAvatars(userId);
+  const { avaliableAvatars } = useAvaliableAvatars();
   const creditCost = selectedStyle.creditCost ?? 0;
 
   const onPressGetThisPackButton = () => {

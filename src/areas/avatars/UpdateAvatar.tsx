@@ -6,13 +6,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalNavigation, type RootStackParamList } from '@/app/navigation';
 import { EDIT_AVATAR_PROFILE_IMAGE_HEIGHT } from '@/config/constants';
 import { useTranslation } from '@/i18n';
-import { AppButton, AppHeader, AppLoadingView, AppModal, AppText, fullWindowModalStyles, theme } from '@/ui';
+import {
+  AppButton,
+  AppHeader,
+  AppLoadingView,
+  AppModal,
+  AppText,
+  fullWindowModalStyles,
+  SuccessIcon,
+  theme,
+} from '@/ui';
 
 import { BodyTypeOptions, GenderOptions } from './components/profileForm';
 import { NameInput } from './components/profileForm/NameInput';
 import { ProfileImage } from './components/profileForm/ProfileImage';
 import { DeleteModal } from './components/DeleteModal';
-import { DeleteIcon, SavedIcon } from './components/icons';
+import { DeleteIcon } from './components/icons';
 import { useAvatarBodyTypeOptions } from './useAvatarBodyTypeOptions';
 import { useGenderOptions } from './useGenderOptions';
 import { useNameInput } from './useNameInput';
@@ -95,7 +104,7 @@ export function UpdateAvatar() {
       </View>
       <AppModal ref={savedModalRef} modalInnerContainerStyle={styles.savedCard}>
         <View style={styles.saved} testID="avatar-saved-notice">
-          <SavedIcon />
+          <SuccessIcon size={28} />
           <AppText weight="bold" style={styles.savedText}>
             {t('AI Profile Saved')}
           </AppText>

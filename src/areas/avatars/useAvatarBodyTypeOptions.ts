@@ -12,8 +12,6 @@ export function useAvatarBodyTypeOptions(initialBodyType = '') {
   const { data, isLoading, error } = useQuery({
     queryKey: queryKeys.avatarBodyTypeOptions(),
     ...FOR_THE_RUN,
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
     // The service already logs a failed read and answers [].
     queryFn: () => getAvatarBodyTypeOptions(deviceLanguageCode),
   });

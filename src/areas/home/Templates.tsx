@@ -19,7 +19,7 @@ import { PackCategoryStylesRow } from './components/PackCategoryStylesRow';
 import { StatusChip } from './components/StatusChip';
 import { StylesCarousel } from './components/StylesCarousel';
 import { rowsShown } from './rowsShown';
-import { getStatusChipData, isAvatar } from './statusChip';
+import { getStatusChipData, isAvatar, isBusyStatus } from './statusChip';
 import { useCatalogueList } from './useCatalogueList';
 import { usePackCategoriesFetch } from './usePackCategoriesFetch';
 
@@ -39,10 +39,7 @@ export function Templates() {
   const { outputs } = useRealtimeOutputsListener({ userId, ...CHIP_LISTENER });
   const { avatars } = useRealtimeAvatarListener({ userId, ...CHIP_LISTENER });
   const chipRecord = getStatusChipData(outputs, avatars);
-  const isAvatarGenerating =
-    chipRecord !== null &&
-    isAvatar(chipRecord) &&
-    (chipRecord.status === 'NEW' || chipRecord.status === 'PROCESSING');
+  const isAvatarGenerating = chipRecord !== null && isAvatar(chipRecord) && isBusyStatus(chipRecord.status);
 
   const { listRef, onScroll, headerStyle } = useCatalogueList<PackCategoryDto>();
 

@@ -9,7 +9,7 @@ import { Features } from './Features';
 /**
  * The four tab screens. Create and Library come from their areas' doors (`@/areas/create`,
  * `@/areas/outputs`), which use home's header in turn: they are read here, when the shell first draws,
- * never while the modules load. A tab not built yet keeps its placeholder until its line is replaced.
+ * never while the modules load.
  */
 export function tabScreens(): TabScreens {
   return {

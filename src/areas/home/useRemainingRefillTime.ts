@@ -49,7 +49,7 @@ export function useRemainingRefillTime() {
       const timer = setInterval(() => {
         const left = remainingUntil(nextRefillDate, Date.now());
         setText(refillText(left, t));
-        if (left.remainingMinutes < 1 && left.remainingHours < 1) clearInterval(timer);
+        if (shouldSendRenawalRequest(left.remainingMinutes, left.remainingHours)) clearInterval(timer);
       }, REFILL_COUNTDOWN_TICK_MS);
       return () => clearInterval(timer);
     }, [nextRefillDate, t]),

@@ -4,7 +4,7 @@ import { MAKER_DETAILS, SUPPORT_EMAIL } from '@/config/constants';
 
 import type { LegalText } from './legalTextState';
 
-/** Both texts in Markdown, built on first use from the maker's details in settings. */
+/** Either text in Markdown, built from the maker's details in settings. */
 export function legalMarkdown(text: LegalText): string {
   const maker = { ...MAKER_DETAILS, mailAddress: SUPPORT_EMAIL };
   return text === 'termsOfUse' ? termsOfUse(maker) : privacyPolicy(maker);

@@ -6,12 +6,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getUserAvatars } from '@/backend/avatars';
+import { getUserAvatars, isFinishedAvatar } from '@/backend/avatars';
 import type { AvatarRecord, WithId } from '@/backend/records';
 import { useUserId } from '@/state/userStore';
 
-export const isAvailableAvatar = (avatar: Pick<AvatarRecord, 'status' | 'softDeleted'>) =>
-  avatar.status === 'DONE' && avatar.softDeleted !== true;
+/** A profile ready for use: trained and kept. */
+export const isAvailableAvatar = isFinishedAvatar;
 
 export function useAvaliableAvatars() {
   const userId = useUserId();
