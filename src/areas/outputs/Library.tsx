@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { tabShellAction } from '@/app/navigation';
@@ -10,7 +10,7 @@ import { markOutputSeen } from '@/backend/outputs';
 import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
 import { useUserId } from '@/state/userStore';
-import { AppLoadingView, AppText, theme } from '@/ui';
+import { AppLoadingView, AppText, theme, useToast } from '@/ui';
 
 import { GRID_BOTTOM_SPACE, GRID_GAP, GRID_SIDE_SPACE } from './components/cardGeometry';
 import { EmptyState } from './components/EmptyState';
@@ -27,8 +27,13 @@ export function Library() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const grid = useRef<FlatList<ListedOutput>>(null);
   useScrollToTop(grid);
-  const { outputs, loading, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+  const { toast } = useToast();
+  const { outputs, loading, failed, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
     useOutputsFetch(userId);
+
+  useEffect(() => {
+    if (failed) toast.error({ title: t('Something went wrong'), description: t('Please try again later') });
+  }, [failed, t, toast]);
 
   // Outputs deleted, opened or made elsewhere show as they now are when the tab comes back.
   useFocusEffect(
@@ -81,6 +86,8 @@ export function Library() {
       );
     }
     if (loading || isRefetching) return <AppLoadingView />;
+    // A failed read is not an empty Library: the toast says so, and the tab's next visit reads again.
+    if (failed) return null;
     return <EmptyState onPressCreate={() => navigation.dispatch(tabShellAction(TabScreen.Templates))} />;
   };
 

@@ -35,6 +35,8 @@ export function useOutputsFetch(userId: string) {
   return {
     outputs,
     loading: query.isLoading,
+    /** The last read failed: what the list holds (maybe nothing) is not the user's Library. */
+    failed: query.isError,
     isFetchingNextPage: query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
