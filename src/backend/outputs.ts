@@ -150,7 +150,9 @@ export interface OutputsPage {
   hasMore: boolean;
 }
 
-const isListedInLibrary = (output: OutputRecord) => !output.softDeleted && output.status !== 'FAILED';
+/** What the Library lists: neither soft-deleted nor FAILED. */
+export const isListedInLibrary = (output: Pick<OutputRecord, 'status' | 'softDeleted'>) =>
+  !output.softDeleted && output.status !== 'FAILED';
 
 /** One Library page, newest first, after `cursor`. A failed read passes on to the paged query. */
 export async function getOutputsPage(

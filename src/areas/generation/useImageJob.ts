@@ -1,6 +1,6 @@
 /**
  * The screen's job state and the image job road wired to the services.
- *   const job = useImageJob({ userId, currentStyleOption, video });
+ *   const job = useImageJob(userId, video);
  *   <Generate disabled={job.generateLocked} onPress={() => job.onPressGenerate(option, selectedAssets)} />
  * The awaited job arrives live; DONE and FAILED end it once each.
  */

@@ -1,6 +1,7 @@
+import { isListedInLibrary } from '@/backend/outputs';
 import type { PackCategoryDto } from '@/catalogue/types';
 
-import { cardTitleUrl, countWord, isBusyOutput, isShownOutput, outputRouteOf } from './libraryRules';
+import { cardTitleUrl, countWord, isBusyOutput, outputRouteOf } from './libraryRules';
 
 describe('library rules', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('library rules', () => {
     ['NEW', true, true, false],
   ] as const)('%s soft-deleted %s: busy %s, shown %s', (status, softDeleted, busy, shown) => {
     expect(isBusyOutput({ status })).toBe(busy);
-    expect(isShownOutput({ status, softDeleted })).toBe(shown);
+    expect(isListedInLibrary({ status, softDeleted })).toBe(shown);
   });
 
   const categories = [

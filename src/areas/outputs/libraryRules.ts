@@ -11,10 +11,6 @@ export type ListedOutput = WithId<OutputRecord>;
 export const isBusyOutput = (output: Pick<OutputRecord, 'status'>) =>
   output.status === 'NEW' || output.status === 'PROCESSING';
 
-/** Neither soft-deleted nor failed. */
-export const isShownOutput = (output: Pick<OutputRecord, 'status' | 'softDeleted'>) =>
-  output.softDeleted !== true && output.status !== 'FAILED';
-
 type TitleSource = Pick<OutputRecord, 'styleCollectionName' | 'style'> & { payload?: object | null };
 
 /** The card's title picture: the record's own, else its style's in the preloaded categories, else none. */

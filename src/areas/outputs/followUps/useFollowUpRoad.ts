@@ -34,9 +34,6 @@ export interface FollowUpRoad {
 
 let roadRunning = false;
 
-/** For tests: whether a follow-up road holds the lock. */
-export const isFollowUpRunning = () => roadRunning;
-
 export function useFollowUpRoad() {
   const userId = useUserId();
   const { t } = useTranslation();
