@@ -13,7 +13,7 @@ import { AppFlatListLoadingView } from './components/AppFlatListLoadingView';
 import { CatalogueTabHeader } from './components/CatalogueTabHeader';
 import { DoubleImageInputBottomSheet } from './components/DoubleImageInputBottomSheet';
 import { SingleCard } from './components/FeatureCards';
-import { MixedStyleList, RawStyleList } from './components/StyleStrips';
+import { MixedStyleList, RawStyleList, type StripRowProps } from './components/StyleStrips';
 import { useCatalogueList } from './useCatalogueList';
 import { useDelayedEach } from './useDelayedEach';
 import { useFeaturePhotoFlow } from './useFeaturePhotoFlow';
@@ -22,6 +22,9 @@ import { useFeatureVisibility } from './useFeatureVisibility';
 
 const TOP_ROOM = theme.spacing.xl + 50;
 const keyOf = (feature: FeatureDto) => feature.name;
+
+// One empty list for every row without visible styles yet, so those rows' props stay the same.
+const NO_STYLES: string[] = [];
 
 /** The second tab: the catalogue's AI filters, one row each, whose cards in view play their previews. */
 export function Features() {
@@ -53,32 +56,27 @@ export function Features() {
     },
   ]);
 
+  const pressFeatureStyle = useCallback(
+    (feature: FeatureDto, style: StyleDto) => void onPressFeatureStyle(feature, style),
+    [onPressFeatureStyle],
+  );
+
   const renderFeatureRow = useCallback(
     ({ item: feature, index: position }: { item: FeatureDto; index: number }): ReactElement | null => {
       const isFeatureVisible = visibleFeatures.includes(feature.name) && !isBottomSheetVisible;
-      const onPressStyle = (style: StyleDto) => void onPressFeatureStyle(feature, style);
-      const row = {
+      const row: StripRowProps = {
         verticalIndex: position,
-        title: feature.title,
+        feature,
         isFeatureVisible,
-        visibleStyleNames: visibleFeatureStylesMap[feature.name] ?? [],
-        onPressStyle,
-        onViewableItemsChanged: (names: string[]) =>
-          stylesLater({ visibleStyleNames: names, featureName: feature.name }),
+        visibleStyleNames: visibleFeatureStylesMap[feature.name] ?? NO_STYLES,
+        onPressFeatureStyle: pressFeatureStyle,
+        onViewableStylesChanged: stylesLater,
       };
       switch (feature.renderType) {
         case FeatureRenderType.RawStyleList:
-          return feature.rawStyles.length ? (
-            <RawStyleList {...row} rawStyles={feature.rawStyles} featureName={feature.name} />
-          ) : null;
+          return feature.rawStyles.length ? <RawStyleList {...row} /> : null;
         case FeatureRenderType.MixedStyleList:
-          return feature.mixedStyles.length ? (
-            <MixedStyleList
-              {...row}
-              mixedStyles={feature.mixedStyles}
-              testID={`feature-row-${feature.name}`}
-            />
-          ) : null;
+          return feature.mixedStyles.length ? <MixedStyleList {...row} /> : null;
         case FeatureRenderType.SingleCard: {
           const { style } = feature;
           return (
@@ -87,7 +85,7 @@ export function Features() {
                 imageUrl={feature.imageUrl}
                 videoUrl={feature.videoUrl}
                 renderVideo={isFeatureVisible}
-                onPress={() => (style ? onPressStyle(style) : undefined)}
+                onPress={() => (style ? pressFeatureStyle(feature, style) : undefined)}
                 testID={`single-card-${feature.name}`}
               />
             </View>
@@ -97,7 +95,7 @@ export function Features() {
           return null;
       }
     },
-    [isBottomSheetVisible, onPressFeatureStyle, stylesLater, visibleFeatureStylesMap, visibleFeatures],
+    [isBottomSheetVisible, pressFeatureStyle, stylesLater, visibleFeatureStylesMap, visibleFeatures],
   );
 
   return (

@@ -18,7 +18,7 @@ type Sheet = 'doubleImage' | 'uploadOptions';
  * A Features card's road to the generation screen: the permission, the upload-options sheet or the
  * two-photo sheet, the count test. `isBottomSheetVisible` holds while either sheet is open.
  *   const flow = useFeaturePhotoFlow(setIsBottomSheetVisible);
- *   <RawStyleList onPressStyle={(style) => flow.onPressFeatureStyle(feature, style)} … />
+ *   <RawStyleList onPressFeatureStyle={(feature, style) => void flow.onPressFeatureStyle(feature, style)} … />
  */
 export function useFeaturePhotoFlow(setIsBottomSheetVisible: (visible: boolean) => void) {
   const { t } = useTranslation();

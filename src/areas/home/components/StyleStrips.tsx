@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import type { MixedStyleDto, StyleDto } from '@/catalogue/types';
+import type { FeatureDto, MixedStyleDto, StyleDto } from '@/catalogue/types';
 import { AppText, theme } from '@/ui';
 
 import { useStyleListRerender } from '../useStyleListRerender';
@@ -72,13 +72,46 @@ function StyleStrip<T>({
   );
 }
 
+export type StyleVisibilityChange = { visibleStyleNames: string[]; featureName: string };
+
+/**
+ * A row's props are the screen's stable handlers and its own feature, so a row whose visibility did not
+ * change keeps its cards as they are while the list's other rows change.
+ */
 export interface StripRowProps {
   verticalIndex: number;
-  title?: string;
+  feature: FeatureDto;
   isFeatureVisible: boolean;
   visibleStyleNames: string[];
-  onPressStyle: (style: StyleDto) => void;
-  onViewableItemsChanged: (names: string[]) => void;
+  onPressFeatureStyle: (feature: FeatureDto, style: StyleDto) => void;
+  onViewableStylesChanged: (change: StyleVisibilityChange) => void;
+}
+
+/** The row's press handler and what its strip takes of it, both bound to its feature. */
+function useRowHandlers({
+  verticalIndex,
+  feature,
+  isFeatureVisible,
+  visibleStyleNames,
+  onPressFeatureStyle,
+  onViewableStylesChanged,
+}: StripRowProps) {
+  const onPressStyle = useCallback(
+    (style: StyleDto) => onPressFeatureStyle(feature, style),
+    [feature, onPressFeatureStyle],
+  );
+  const onViewableItemsChanged = useCallback(
+    (names: string[]) => onViewableStylesChanged({ visibleStyleNames: names, featureName: feature.name }),
+    [feature.name, onViewableStylesChanged],
+  );
+  const strip = {
+    verticalIndex,
+    title: feature.title,
+    isFeatureVisible,
+    visibleStyleNames,
+    onViewableItemsChanged,
+  };
+  return { onPressStyle, strip };
 }
 
 const rawName = (style: StyleDto) => style.name;
@@ -87,12 +120,8 @@ const PLAIN_COVERAGE = 50;
 const MIXED_COVERAGE = 100;
 const FIRST_HIGH_PRIORITY_ROWS = 3;
 
-export const RawStyleList = memo(function RawStyleList({
-  rawStyles,
-  onPressStyle,
-  featureName,
-  ...row
-}: StripRowProps & { rawStyles: StyleDto[]; featureName: string }) {
+export const RawStyleList = memo(function RawStyleList(row: StripRowProps) {
+  const { onPressStyle, strip } = useRowHandlers(row);
   const imagePriority = row.verticalIndex < FIRST_HIGH_PRIORITY_ROWS ? 'high' : 'low';
   const renderCard = useCallback(
     (style: StyleDto, plays: boolean) => (
@@ -109,22 +138,18 @@ export const RawStyleList = memo(function RawStyleList({
   );
   return (
     <StyleStrip
-      {...row}
-      entries={rawStyles}
+      {...strip}
+      entries={row.feature.rawStyles}
       styleNameOf={rawName}
       coverage={PLAIN_COVERAGE}
       renderCard={renderCard}
-      testID={`feature-row-${featureName}`}
+      testID={`feature-row-${row.feature.name}`}
     />
   );
 });
 
-export const MixedStyleList = memo(function MixedStyleList({
-  mixedStyles,
-  onPressStyle,
-  testID,
-  ...row
-}: StripRowProps & { mixedStyles: MixedStyleDto[]; testID?: string }) {
+export const MixedStyleList = memo(function MixedStyleList(row: StripRowProps) {
+  const { onPressStyle, strip } = useRowHandlers(row);
   const renderCard = useCallback(
     (entry: MixedStyleDto, plays: boolean) => (
       <MixedStyleCard
@@ -140,12 +165,12 @@ export const MixedStyleList = memo(function MixedStyleList({
   );
   return (
     <StyleStrip
-      {...row}
-      entries={mixedStyles}
+      {...strip}
+      entries={row.feature.mixedStyles}
       styleNameOf={mixedName}
       coverage={MIXED_COVERAGE}
       renderCard={renderCard}
-      testID={testID}
+      testID={`feature-row-${row.feature.name}`}
     />
   );
 });
