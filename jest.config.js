@@ -22,7 +22,7 @@ const appProject = {
 const backendProject = {
   displayName: 'backend',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
+  testMatch: ['<rootDir>/local-backend/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 

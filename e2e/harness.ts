@@ -1,8 +1,9 @@
 /**
- * Browser roads: serve the built web bundle on loopback, start the local back end in test mode,
- * drive Chromium through playwright-core at a phone-sized viewport.
- *   npx tsx e2e/harness.ts [road-name-filter]
- * Expects the web bundle in dist-web (scripts/test-all.ts builds it with the e2e ports baked in).
+ * Browser roads: serve the built web bundle on loopback, start a local back end in test mode for each
+ * road, drive Chromium through playwright-core at a phone-sized viewport, several roads at once.
+ *   npx tsx e2e/harness.ts [--build] [road-name-filter]
+ *   E2E_WORKERS=1 npx tsx e2e/harness.ts    one road at a time
+ * Expects the web bundle in dist-web (scripts/test-all.ts builds it; --build builds it first).
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,7 +13,18 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { choosePorts, e2eEnv, readBuiltPorts, ROOT, WEB_DIST, writeBuiltPorts, type E2EPorts } from './ports';
+import { listenOn } from '../local-backend/src/listen';
+
+import {
+  BUNDLE_PORTS,
+  e2eEnv,
+  readBuiltPorts,
+  ROOT,
+  WEB_DIST,
+  withPorts,
+  writeBuiltPorts,
+  type BackendPorts,
+} from './ports';
 
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 /** The folder of a road's screenshots, named after the road. */
@@ -76,9 +88,32 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Static server for the exported bundle; unknown paths get index.html, as a single-page app expects. */
-export function serveStatic(dir: string, port: number): Promise<http.Server> {
+export interface StaticServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves an exported bundle on loopback; unknown paths get index.html, as a single-page app expects.
+ * With `ports`, the bundle's scripts are served with the back end's addresses moved from the ports
+ * the bundle was built with (`dist/e2e-ports.json`) to the ones `ports()` names at that moment.
+ */
+export async function serveStatic(
+  dir: string,
+  { ports }: { ports?: () => BackendPorts } = {},
+): Promise<StaticServer> {
   const root = path.resolve(dir);
+  const rewritten = new Map<string, Buffer>();
+  const scriptFor = (file: string, to: BackendPorts) => {
+    const key = `${file}@${to.backend}:${to.s3}`;
+    let body = rewritten.get(key);
+    if (!body) {
+      body = Buffer.from(withPorts(fs.readFileSync(file, 'utf8'), readBuiltPorts(root), to));
+      rewritten.set(key, body);
+    }
+    return body;
+  };
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(root, '.' + urlPath);
@@ -86,24 +121,40 @@ export function serveStatic(dir: string, port: number): Promise<http.Server> {
       file = path.join(root, 'index.html');
     }
     res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    if (ports && file.endsWith('.js')) res.end(scriptFor(file, ports()));
+    else fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  const port = await listenOn(server, 0, '127.0.0.1');
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
 }
 
-async function startBackend(ports: E2EPorts): Promise<Backend | null> {
+type LocalBackend = Backend & { s3Url: string };
+
+/** A local back end of a road's own, on ports of its own, with a data folder of its own. */
+async function startBackend(): Promise<{ backend: LocalBackend; dataDir: string } | null> {
   const entry = path.join(ROOT, 'local-backend', 'src', 'index.ts');
   if (!fs.existsSync(entry)) return null;
   const mod = await import(entry);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-e2e-'));
-  return mod.startLocalBackend({
-    port: ports.backend,
-    s3Port: ports.s3,
+  const backend: LocalBackend = await mod.startLocalBackend({
+    port: 0,
+    s3Port: 0,
     dataDir,
     control: true,
     delays: 'fast',
   });
+  return { backend, dataDir };
 }
+
+const portOf = (url: string) => Number(new URL(url).port);
 
 export async function launchBrowser(): Promise<Browser> {
   const isRoot = process.getuid?.() === 0;
@@ -143,97 +194,149 @@ async function loadRoads(filter?: string): Promise<Road[]> {
   return roads;
 }
 
-export async function runRoads(filter?: string): Promise<{ passed: number; failed: number }> {
+/** How many roads run at once: a setting, by default one for every four cores, from 1 to 4. */
+export function roadWorkers(env: NodeJS.ProcessEnv = process.env): number {
+  const raw = env.E2E_WORKERS?.trim();
+  if (raw) {
+    const count = Number(raw);
+    if (!Number.isInteger(count) || count < 1) {
+      throw new Error(`E2E_WORKERS must be a whole number from 1, not "${raw}"`);
+    }
+    return count;
+  }
+  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4)));
+}
+
+interface RoadOutcome {
+  name: string;
+  ok: boolean;
+  ms: number;
+  error?: string;
+}
+
+/** One road on a fresh back end and a fresh browser context, served by `web` with that back end's ports. */
+async function runOneRoad(
+  item: Road,
+  browser: Browser,
+  web: StaticServer,
+  point: (ports: BackendPorts) => void,
+): Promise<RoadOutcome> {
+  const shotsDir = roadShotsDir(item.name);
+  fs.rmSync(shotsDir, { recursive: true, force: true });
+  fs.mkdirSync(shotsDir, { recursive: true });
+  const started = Date.now();
+  const own = await startBackend();
+  if (own) point({ backend: portOf(own.backend.url), s3: portOf(own.backend.s3Url) });
+  const consoleErrors: string[] = [];
+  let context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  let page = await context.newPage();
+  const watch = (p: Page) => {
+    p.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()));
+    p.on('pageerror', (err) => consoleErrors.push(String(err)));
+  };
+  watch(page);
+  let stepNo = 0;
+  const ctx: RoadContext = {
+    get page() {
+      return page;
+    },
+    get context() {
+      return context;
+    },
+    appUrl: web.url,
+    backend: own?.backend ?? null,
+    consoleErrors,
+    async step(name, run) {
+      stepNo += 1;
+      const shot = path.join(
+        shotsDir,
+        `${String(stepNo).padStart(2, '0')}-${name.replace(/[^A-Za-z0-9_-]+/g, '-')}.png`,
+      );
+      try {
+        await run();
+      } catch (error) {
+        throw new Error(`step "${name}": ${error instanceof Error ? error.message : String(error)}`, {
+          cause: error,
+        });
+      } finally {
+        await page.screenshot({ path: shot }).catch(() => undefined);
+      }
+    },
+    async freshPage() {
+      await context.close();
+      context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      page = await context.newPage();
+      watch(page);
+      return page;
+    },
+  };
+  try {
+    await item.run(ctx);
+    return { name: item.name, ok: true, ms: Date.now() - started };
+  } catch (error) {
+    const cause = error instanceof Error && error.cause instanceof Error ? error.cause : error;
+    const detail = cause instanceof Error ? (cause.stack ?? cause.message) : String(cause);
+    const message = error instanceof Error ? error.message : String(error);
+    return { name: item.name, ok: false, ms: Date.now() - started, error: `${message}\n${detail}` };
+  } finally {
+    await context.close().catch(() => undefined);
+    await own?.backend.stop();
+    if (own) fs.rmSync(own.dataDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Runs the roads, `workers` at a time. Each worker has a browser and a static server of its own; each
+ * road a back end of its own, so no road sees what another left behind or waits for it.
+ */
+export async function runRoads(
+  filter?: string,
+  workers: number = roadWorkers(),
+): Promise<{ passed: number; failed: number }> {
   if (!fs.existsSync(path.join(WEB_DIST, 'index.html'))) {
     throw new Error(`No web bundle in ${WEB_DIST}: run "npm run test:roads" to build it`);
   }
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  // The ports baked into the bundle, whichever run built it.
-  const ports = readBuiltPorts();
-  const server = await serveStatic(WEB_DIST, ports.web);
-  const backend = await startBackend(ports);
-  const browser = await launchBrowser();
-  const appUrl = `http://127.0.0.1:${ports.web}/`;
-  let passed = 0;
-  let failed = 0;
-  try {
-    for (const item of await loadRoads(filter)) {
-      const shotsDir = roadShotsDir(item.name);
-      fs.rmSync(shotsDir, { recursive: true, force: true });
-      fs.mkdirSync(shotsDir, { recursive: true });
-      const consoleErrors: string[] = [];
-      let context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      let page = await context.newPage();
-      const watch = (p: Page) => {
-        p.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()));
-        p.on('pageerror', (err) => consoleErrors.push(String(err)));
-      };
-      watch(page);
-      let stepNo = 0;
-      const ctx: RoadContext = {
-        get page() {
-          return page;
-        },
-        get context() {
-          return context;
-        },
-        appUrl,
-        backend,
-        consoleErrors,
-        async step(name, run) {
-          stepNo += 1;
-          const shot = path.join(
-            shotsDir,
-            `${String(stepNo).padStart(2, '0')}-${name.replace(/[^A-Za-z0-9_-]+/g, '-')}.png`,
-          );
-          try {
-            await run();
-          } finally {
-            await page.screenshot({ path: shot }).catch(() => undefined);
-          }
-        },
-        async freshPage() {
-          await context.close();
-          context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-          page = await context.newPage();
-          watch(page);
-          return page;
-        },
-      };
-      const started = Date.now();
-      try {
-        await item.run(ctx);
-        passed += 1;
-        console.log(`  ok   ${item.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`  FAIL ${item.name}: ${error instanceof Error ? error.stack : String(error)}`);
-      } finally {
-        await context.close().catch(() => undefined);
+  const queue = await loadRoads(filter);
+  const outcomes: RoadOutcome[] = [];
+  const worker = async () => {
+    let current: BackendPorts = BUNDLE_PORTS;
+    const web = await serveStatic(WEB_DIST, { ports: () => current });
+    const browser = await launchBrowser();
+    try {
+      for (let item = queue.shift(); item; item = queue.shift()) {
+        const outcome = await runOneRoad(item, browser, web, (ports) => (current = ports));
+        outcomes.push(outcome);
+        console.log(
+          outcome.ok
+            ? `  ok   ${outcome.name} (${outcome.ms} ms)`
+            : `  FAIL ${outcome.name} (${outcome.ms} ms; screenshots in ${path.relative(ROOT, roadShotsDir(outcome.name))}): ${outcome.error}`,
+        );
       }
+    } finally {
+      await browser.close();
+      await web.close();
     }
-  } finally {
-    await browser.close();
-    await backend?.stop();
-    server.close();
-  }
-  return { passed, failed };
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(workers, queue.length)) }, worker));
+  const failed = outcomes.filter((outcome) => !outcome.ok);
+  if (failed.length) console.log(`failed roads: ${failed.map((outcome) => outcome.name).join(', ')}`);
+  return { passed: outcomes.length - failed.length, failed: failed.length };
 }
 
 /** Builds the road bundle: the web export with this run's loopback ports baked in. */
 export async function buildRoadBundle(): Promise<void> {
-  const ports = await choosePorts();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', path.relative(ROOT, WEB_DIST)],
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', ...e2eEnv(ports) },
+      env: { ...process.env, EXPO_OFFLINE: '1', ...e2eEnv() },
     },
   );
   if (result.status !== 0) throw new Error('The web export failed');
-  writeBuiltPorts(ports);
+  writeBuiltPorts();
 }
 
 if (require.main === module) {

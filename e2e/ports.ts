@@ -1,59 +1,27 @@
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
-
-import { anyFreePort } from '../local-backend/src/testing/freePort';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIST = path.join(ROOT, 'dist-web');
 
-/**
- * Loopback ports of the browser roads. The road bundle is built with them baked in, so the roads must
- * serve on the very ports the bundle was built with: the build writes them beside the bundle
- * (`PORTS_FILE`), and the roads read them from there.
- */
-export interface E2EPorts {
+/** Where the app finds the local back end: its main server and its S3 endpoint, on loopback. */
+export interface BackendPorts {
   backend: number;
   s3: number;
-  web: number;
 }
+
+/**
+ * The ports baked into a road bundle. Nothing ever listens on them: whoever serves the bundle writes
+ * the ports of the back end it runs beside in their place (`withPorts`), so one build serves any
+ * number of back ends side by side, and a bundle served without that fails at once instead of talking
+ * to a stranger.
+ */
+export const BUNDLE_PORTS: BackendPorts = { backend: 1, s3: 2 };
 
 export const PORTS_FILE = path.join(WEB_DIST, 'e2e-ports.json');
 
-export const portsFromBase = (base: number): E2EPorts => ({ backend: base, s3: base + 1, web: base + 3 });
-
-function isFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-/**
- * The ports of one run: E2E_PORT_BASE moves all three together when it is set; otherwise the system
- * hands out a free base whose neighbours are free too, so that two runs on one machine (two clones, or
- * a run beside `npm start`) never meet on a port.
- */
-export async function choosePorts(env: NodeJS.ProcessEnv = process.env): Promise<E2EPorts> {
-  if (env.E2E_PORT_BASE) {
-    const base = Number(env.E2E_PORT_BASE);
-    if (!Number.isInteger(base) || base < 1024 || base > 65532) {
-      throw new Error(`E2E_PORT_BASE must be a whole number from 1024 to 65532, not ${env.E2E_PORT_BASE}`);
-    }
-    return portsFromBase(base);
-  }
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const base = await anyFreePort();
-    if (base > 65532) continue;
-    const ports = portsFromBase(base);
-    if ((await isFree(ports.s3)) && (await isFree(ports.web))) return ports;
-  }
-  throw new Error('Found no three free loopback ports for the browser roads');
-}
-
-/** Build-time settings of the road bundle, pointing the app at the road's back end. */
-export function e2eEnv(ports: E2EPorts): Record<string, string> {
+/** Build-time settings of a bundle that talks to the local back end on `ports`. */
+export function e2eEnv(ports: BackendPorts = BUNDLE_PORTS): Record<string, string> {
   const backend = `http://127.0.0.1:${ports.backend}`;
   return {
     EXPO_PUBLIC_BACKEND_URL: backend,
@@ -65,17 +33,28 @@ export function e2eEnv(ports: E2EPorts): Record<string, string> {
   };
 }
 
+/** The bundle's text with the back end's addresses moved from the ports it was built with to `to`. */
+export function withPorts(text: string, from: BackendPorts, to: BackendPorts): string {
+  const moves = new Map([
+    [from.backend, to.backend],
+    [from.s3, to.s3],
+  ]);
+  return text.replace(/127\.0\.0\.1:(\d+)(?!\d)/g, (whole, port: string) => {
+    const moved = moves.get(Number(port));
+    return moved === undefined ? whole : `127.0.0.1:${moved}`;
+  });
+}
+
 /** Records beside a freshly built bundle the ports baked into it. */
-export function writeBuiltPorts(ports: E2EPorts, dist: string = WEB_DIST): void {
+export function writeBuiltPorts(ports: BackendPorts = BUNDLE_PORTS, dist: string = WEB_DIST): void {
   fs.writeFileSync(path.join(dist, path.basename(PORTS_FILE)), JSON.stringify(ports));
 }
 
-/** The ports the bundle in dist-web was built with. */
-export function readBuiltPorts(): E2EPorts {
-  if (!fs.existsSync(PORTS_FILE)) {
-    throw new Error(
-      `No ${path.relative(ROOT, PORTS_FILE)}: build the road bundle first (npm run test:roads)`,
-    );
+/** The ports the bundle in `dist` was built with. */
+export function readBuiltPorts(dist: string = WEB_DIST): BackendPorts {
+  const file = path.join(dist, path.basename(PORTS_FILE));
+  if (!fs.existsSync(file)) {
+    throw new Error(`No ${path.relative(ROOT, file)}: build the road bundle first (npm run test:roads)`);
   }
-  return JSON.parse(fs.readFileSync(PORTS_FILE, 'utf8')) as E2EPorts;
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as BackendPorts;
 }

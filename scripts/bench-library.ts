@@ -10,15 +10,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, serveStatic } from '../e2e/harness';
-import type { E2EPorts } from '../e2e/ports';
+import { launchBrowser } from '../e2e/harness';
 import {
   LIBRARY_BENCH_OUTPUT_COUNT,
   libraryOutputId,
   libraryState,
 } from '../local-backend/src/behaviour/scenarios';
 
-import { returningInstallContext, startBenchBackend } from './benchKit';
+import { returningInstallContext, serveBeside, startBenchBackend } from './benchKit';
 
 const SETTLE_MS = 1500;
 const MAX_IDLE_ROUNDS = 3;
@@ -50,16 +49,16 @@ async function heapBytes(page: Page): Promise<number> {
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-/** `webDist`: a web export built with `ports` baked in. */
-export async function libraryFigures(webDist: string, ports: E2EPorts) {
-  const server = await serveStatic(webDist, ports.web);
-  const backend = await startBenchBackend(ports, { control: true });
+/** `webDist`: a road bundle (built with `e2eEnv()`). */
+export async function libraryFigures(webDist: string) {
+  const backend = await startBenchBackend({ control: true });
+  const server = await serveBeside(webDist, backend);
   const browser = await launchBrowser();
   try {
     await backend.control('seed', { scenario: 'library-bench' });
     const context = await returningInstallContext(browser);
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${ports.web}/`);
+    await page.goto(server.url);
     await page.getByTestId('tab-Library').click({ timeout: 30000 });
     await page.getByTestId('library-grid').waitFor({ timeout: 30000 });
     const started = Date.now();
@@ -106,6 +105,6 @@ export async function libraryFigures(webDist: string, ports: E2EPorts) {
   } finally {
     await browser.close();
     await backend.stop();
-    server.close();
+    await server.close();
   }
 }

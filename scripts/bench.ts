@@ -23,10 +23,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, serveStatic } from '../e2e/harness';
-import { choosePorts, e2eEnv, ROOT } from '../e2e/ports';
+import { e2eEnv, ROOT, writeBuiltPorts } from '../e2e/ports';
 
 import { libraryFigures } from './bench-library';
-import { LOCAL_BACKEND_ENTRY, returningInstallContext, startBenchBackend } from './benchKit';
+import { LOCAL_BACKEND_ENTRY, returningInstallContext, serveBeside, startBenchBackend } from './benchKit';
 
 const wanted = new Set(process.argv.slice(2));
 const want = (name: string) => wanted.size === 0 || wanted.has(name);
@@ -47,6 +47,12 @@ function exportBundle(
       `expo export -p ${platform} failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`,
     );
   }
+}
+
+/** The app's web export as the roads build it, for serving beside a back end (`serveBeside`). */
+function exportRoadBundle(outDir: string) {
+  exportBundle(ROOT, 'web', outDir, e2eEnv());
+  writeBuiltPorts(undefined, outDir);
 }
 
 /** Total bytes of the JavaScript (web) or Hermes bytecode (android) bundles an export wrote. */
@@ -139,17 +145,16 @@ interface ServedApp {
 /** The web export served on loopback beside the local back end (fast pace) and a browser. */
 async function withServedApp(control: boolean, run: (app: ServedApp) => Promise<void>) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-web-'));
-  const ports = await choosePorts();
-  exportBundle(ROOT, 'web', out, e2eEnv(ports));
-  const server = await serveStatic(out, ports.web);
-  const backend = fs.existsSync(LOCAL_BACKEND_ENTRY) ? await startBenchBackend(ports, { control }) : null;
+  exportRoadBundle(out);
+  const backend = fs.existsSync(LOCAL_BACKEND_ENTRY) ? await startBenchBackend({ control }) : null;
+  const server = backend ? await serveBeside(out, backend) : await serveStatic(out);
   const browser = await launchBrowser();
   try {
-    await run({ appUrl: `http://127.0.0.1:${ports.web}/`, browser, control: backend?.control });
+    await run({ appUrl: server.url, browser, control: backend?.control });
   } finally {
     await browser.close();
     await backend?.stop();
-    server.close();
+    await server.close();
     fs.rmSync(out, { recursive: true, force: true });
   }
 }
@@ -218,6 +223,7 @@ async function createFigures() {
 
 /** The back end's live-query load at two sizes, then its memory under large shared answers. */
 function backendFigures() {
+  const failed: string[] = [];
   const runs: [script: string, args: string[]][] = [
     ['bench-backend.ts', []],
     ['bench-backend.ts', ['--clients', '1000', '--rate', '1']],
@@ -230,8 +236,10 @@ function backendFigures() {
       continue;
     }
     const result = spawnSync('npx', ['tsx', script, ...args], { cwd: ROOT, stdio: 'inherit' });
-    if (result.status !== 0) process.exitCode = 1;
+    if (result.status !== 0)
+      failed.push(`${name} ${args.join(' ')} exited ${result.status ?? result.signal}`);
   }
+  if (failed.length > 0) throw new Error(failed.join('; '));
 }
 
 const LOADS = 5;
@@ -249,34 +257,33 @@ const firstRowDrawn = () => {
 async function templatesFigures() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-templates-'));
   const reference = makeReferenceApp({ firstScreen: true });
-  const ports = await choosePorts();
-  exportBundle(ROOT, 'web', path.join(out, 'app'), e2eEnv(ports));
+  exportRoadBundle(path.join(out, 'app'));
   exportBundle(reference, 'web', path.join(out, 'blank'));
-  const backend = await startBenchBackend(ports, { control: true });
+  const backend = await startBenchBackend({ control: true });
   const browser = await launchBrowser();
   const appTimes: number[] = [];
   const blankTimes: number[] = [];
   const chipTimes: number[] = [];
   const timed = async (
     dir: string,
-    port: number,
+    serve: (dir: string) => ReturnType<typeof serveStatic>,
     drawn: (page: Page) => Promise<unknown>,
     times: number[],
   ) => {
-    const server = await serveStatic(dir, port);
+    const server = await serve(dir);
     try {
       for (let i = 0; i < LOADS; i += 1) {
         const context = await returningInstallContext(browser, { discoverSeen: true });
         const page = await context.newPage();
         const started = Date.now();
-        await page.goto(`http://127.0.0.1:${port}/`);
+        await page.goto(server.url);
         await drawn(page);
         times.push(Date.now() - started);
         if (times === appTimes && i === LOADS - 1) await chipRounds(page);
         await context.close();
       }
     } finally {
-      server.close();
+      await server.close();
     }
   };
   const chipTitle = (page: Page, text: string) =>
@@ -299,13 +306,13 @@ async function templatesFigures() {
     await backend.control('seed', { scenario: 'status-chip' });
     await timed(
       path.join(out, 'blank'),
-      ports.web,
+      (dir) => serveStatic(dir),
       (page) => page.getByTestId('blank-first-screen').waitFor({ state: 'attached', timeout: 30000 }),
       blankTimes,
     );
     await timed(
       path.join(out, 'app'),
-      ports.web,
+      (dir) => serveBeside(dir, backend),
       (page) => page.waitForFunction(firstRowDrawn, undefined, { polling: 'raf', timeout: 30000 }),
       appTimes,
     );
@@ -327,21 +334,42 @@ async function templatesFigures() {
   );
 }
 
+async function libraryBench() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-library-web-'));
+  try {
+    exportRoadBundle(out);
+    await libraryFigures(out);
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+const FIGURES: [name: string, run: () => void | Promise<void>][] = [
+  ['size', sizeFigures],
+  ['load', loadFigures],
+  ['create', createFigures],
+  ['backend', backendFigures],
+  ['templates', templatesFigures],
+  ['library', libraryBench],
+];
+
+/** Each figure runs whatever became of the ones before it: one that fails says why, and the rest still print. */
 async function main() {
-  if (want('size')) await sizeFigures();
-  if (want('load')) await loadFigures();
-  if (want('create')) await createFigures();
-  if (want('backend')) backendFigures();
-  if (want('templates')) await templatesFigures();
-  if (want('library')) {
-    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-library-web-'));
+  const failed: string[] = [];
+  for (const [name, run] of FIGURES) {
+    if (!want(name)) continue;
     try {
-      const ports = await choosePorts();
-      exportBundle(ROOT, 'web', out, e2eEnv(ports));
-      await libraryFigures(out, ports);
-    } finally {
-      fs.rmSync(out, { recursive: true, force: true });
+      await run();
+    } catch (error) {
+      failed.push(name);
+      console.log(
+        `${name}: FAILED: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
     }
+  }
+  if (failed.length > 0) {
+    console.log(`figures that failed: ${failed.join(', ')}`);
+    process.exitCode = 1;
   }
 }
 

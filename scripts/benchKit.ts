@@ -1,7 +1,8 @@
 /**
  * What the budget scripts share: the local back end at its fast pace on a scratch data folder, and a
  * browser context of a returning install.
- *   const backend = await startBenchBackend(ports, { control: true });
+ *   const backend = await startBenchBackend({ control: true });
+ *   const web = await serveBeside(webDist, backend);
  *   const page = await (await returningInstallContext(browser)).newPage();
  */
 import fs from 'node:fs';
@@ -10,15 +11,16 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { ROOT, type E2EPorts } from '../e2e/ports';
+import { serveStatic } from '../e2e/harness';
+import { ROOT } from '../e2e/ports';
 
 export const LOCAL_BACKEND_ENTRY = path.join(ROOT, 'local-backend', 'src', 'index.ts');
 
-export async function startBenchBackend(ports: E2EPorts, { control }: { control: boolean }) {
+export async function startBenchBackend({ control }: { control: boolean }) {
   const { startLocalBackend } = await import(LOCAL_BACKEND_ENTRY);
   return startLocalBackend({
-    port: ports.backend,
-    s3Port: ports.s3,
+    port: 0,
+    s3Port: 0,
     dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-data-')),
     control,
     delays: 'fast',
@@ -41,4 +43,12 @@ export async function returningInstallContext(browser: Browser, { discoverSeen =
     for (const key of keys) window.localStorage.setItem(key, 'true');
   }, seen);
   return context;
+}
+
+const portOf = (url: string) => Number(new URL(url).port);
+
+/** Serves a road bundle (built with `e2eEnv()`) so that it talks to `backend`. */
+export function serveBeside(webDist: string, backend: { url: string; s3Url: string }) {
+  const ports = { backend: portOf(backend.url), s3: portOf(backend.s3Url) };
+  return serveStatic(webDist, { ports: () => ports });
 }

@@ -2,14 +2,18 @@
  * Every check, in one command: `npm test`.
  * Runs the checks concurrently where they do not depend on each other, prints the output of any
  * that fails, and ends with one line "N passed, N failed" summing the tests of every suite
- * (a check without tests of its own, such as the typecheck, counts as one).
+ * (a check without tests of its own, such as the typecheck, counts as one). The whole output of
+ * every check goes to e2e/artifacts/npm-test.log, beside the roads' screenshots, so the cause of a
+ * red run is there even when the terminal kept only its tail.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { choosePorts, e2eEnv, ROOT, WEB_DIST, writeBuiltPorts } from '../e2e/ports';
+import { e2eEnv, ROOT, WEB_DIST, writeBuiltPorts } from '../e2e/ports';
+
+const LOG_FILE = path.join(ROOT, 'e2e', 'artifacts', 'npm-test.log');
 
 interface Outcome {
   name: string;
@@ -89,17 +93,15 @@ async function main() {
       count: countJest(jestReport),
     }),
     npx('android export', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']),
-    // The road bundle is the web export; it carries this run's loopback ports, free ones unless
-    // E2E_PORT_BASE names them, so that two runs on one machine never meet.
+    // The road bundle is the web export; each road serves it beside a back end of its own.
     (async () => {
-      const ports = await choosePorts();
       const web = await npx(
         'web export',
         ['expo', 'export', '-p', 'web', '--output-dir', path.relative(ROOT, WEB_DIST)],
-        { env: e2eEnv(ports) },
+        { env: e2eEnv() },
       );
       if (web.failed) return [web];
-      writeBuiltPorts(ports);
+      writeBuiltPorts();
       const roads = await npx('browser roads', ['tsx', 'e2e/harness.ts'], { count: countLine('roads') });
       return [web, roads];
     })(),
@@ -109,19 +111,24 @@ async function main() {
   const outcomes = (await Promise.all(checks)).flat();
   let passed = 0;
   let failed = 0;
+  const log: string[] = [];
   for (const outcome of outcomes) {
     passed += outcome.passed;
     failed += outcome.failed;
     const mark = outcome.failed ? 'FAIL' : 'ok  ';
-    console.log(
-      `${mark} ${outcome.name}: ${outcome.passed} passed, ${outcome.failed} failed (${(outcome.ms / 1000).toFixed(1)} s)`,
-    );
+    const summary = `${mark} ${outcome.name}: ${outcome.passed} passed, ${outcome.failed} failed (${(outcome.ms / 1000).toFixed(1)} s)`;
+    log.push(`===== ${summary}`, outcome.output);
+    console.log(summary);
     if (outcome.failed) {
       console.log(outcome.output.split('\n').slice(-200).join('\n'));
     }
   }
   fs.rmSync(tmp, { recursive: true, force: true });
-  console.log(`${passed} passed, ${failed} failed`);
+  const closing = `${passed} passed, ${failed} failed`;
+  fs.mkdirSync(path.dirname(LOG_FILE), { recursive: true });
+  fs.writeFileSync(LOG_FILE, [...log, closing].join('\n') + '\n');
+  console.log(`whole output of every check: ${path.relative(ROOT, LOG_FILE)}`);
+  console.log(closing);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }
 

@@ -4,10 +4,9 @@
  *   const backend = await startLocalBackend({ port: 0, s3Port: 0, dataDir, control: true, delays: 'fast' });
  *   await backend.control?.('seed', { scenario: 'new-user' });
  *   await backend.stop(); // frees both ports
- * Port 0 takes a free port; `url` and `s3Url` tell which. Both servers bind 127.0.0.1 only.
+ * Port 0 takes a free port outside the ephemeral range; `url` and `s3Url` tell which. Both servers bind 127.0.0.1 only.
  */
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createSignInLimiter } from './auth';
@@ -17,6 +16,7 @@ import type { Behaviour, CreateBehaviour, LocalDb } from './contract';
 import { openChargeLedger } from './charges';
 import { createControl } from './control';
 import { createForcedQueue } from './forced';
+import { listenOn } from './listen';
 import { createLiveHub, DEFAULT_LIVE_LIMITS, type LiveLimits } from './live';
 import { startObjectStore, type ObjectStore } from './objects';
 import { DEFAULT_S3_CREDENTIALS, type S3Credentials } from './s3auth';
@@ -49,6 +49,8 @@ export interface LocalBackendOptions {
   liveLimits?: Partial<LiveLimits>;
   /** How long an eligibility charge waits for its request before its coins go back (10 minutes). */
   chargeClaimMs?: number;
+  /** The settings that name the two ports, so a port that is taken says what moves it. */
+  portSettings?: { port?: string; s3Port?: string };
 }
 
 export const DEFAULT_CHARGE_CLAIM_MS = 10 * 60 * 1000;
@@ -74,16 +76,6 @@ export interface LocalBackend {
 }
 
 const HOST = '127.0.0.1';
-
-function listen(server: http.Server, port: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, () => {
-      server.off('error', reject);
-      resolve((server.address() as AddressInfo).port);
-    });
-  });
-}
 
 export async function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
   const dataDir = path.resolve(options.dataDir);
@@ -119,6 +111,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       dir: path.join(dataDir, 'objects'),
       forced,
       credentials: options.s3Credentials ?? DEFAULT_S3_CREDENTIALS,
+      portSetting: options.portSettings?.s3Port,
     });
     const ctx: ServerContext = {
       store,
@@ -138,7 +131,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         live.handleUpgrade(req, socket, head);
       else socket.destroy();
     });
-    const port = await listen(server, options.port);
+    const port = await listenOn(server, options.port, HOST, { setting: options.portSettings?.port });
     const url = `http://${HOST}:${port}`;
     const cdnUrl = `${url}/cdn`;
 

@@ -73,6 +73,7 @@ async function main() {
       ),
     },
     chargeClaimMs: secondsSetting('LOCAL_BACKEND_CHARGE_CLAIM_SECONDS', DEFAULT_CHARGE_CLAIM_MS),
+    portSettings: { port: 'LOCAL_BACKEND_PORT', s3Port: 'LOCAL_BACKEND_S3_PORT' },
   });
   console.log(`local back end: ${backend.url} (documents, sign-in, live queries, callables, /cdn)`);
   console.log(`local back end: S3 endpoint ${backend.s3Url}, bucket elvo`);

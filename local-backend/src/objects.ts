@@ -12,7 +12,6 @@ import { createHash, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
@@ -21,6 +20,7 @@ import S3Object from 's3rver/lib/models/object';
 
 import type { ForcedOutcomes } from './contract';
 import { isLoopbackOrigin } from './cors';
+import { listenOn } from './listen';
 import { checkSignature, operationOf, type S3Credentials } from './s3auth';
 
 export const BUCKET = 'elvo';
@@ -192,6 +192,8 @@ export async function startObjectStore(options: {
   dir: string;
   forced: ForcedOutcomes;
   credentials: S3Credentials;
+  /** The setting that names `port`, for the message when it is taken. */
+  portSetting?: string;
 }): Promise<ObjectStore> {
   fs.mkdirSync(options.dir, { recursive: true });
   const s3rver = new S3rver({
@@ -259,11 +261,7 @@ export async function startObjectStore(options: {
       if (!res.headersSent) refuse(req, res, 500, 'InternalError', 'Internal error');
     });
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => resolve());
-  });
-  const port = (server.address() as AddressInfo).port;
+  const port = await listenOn(server, options.port, options.host, { setting: options.portSetting });
   const store = s3rver.store;
 
   return {

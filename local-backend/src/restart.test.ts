@@ -4,7 +4,7 @@
  */
 import net from 'node:net';
 
-import { anyFreePort as freePort } from './testing/freePort';
+import { listenOn } from './listen';
 import { call, s3Fetch, startTestServer } from './testing/wire';
 
 test('documents, sign-ins and uploaded objects survive a stop and a start on the same folder', async () => {
@@ -39,10 +39,11 @@ test('documents, sign-ins and uploaded objects survive a stop and a start on the
   }
 });
 
+const portOf = (url: string) => Number(new URL(url).port);
+
 test('stop() frees both ports', async () => {
-  const [port, s3Port] = [await freePort(), await freePort()];
-  const first = await startTestServer({ port, s3Port });
-  expect(first.url).toBe(`http://127.0.0.1:${port}`);
+  const first = await startTestServer();
+  const [port, s3Port] = [portOf(first.url), portOf(first.s3Url)];
   const live = await (await first.signIn()).live();
   await first.stop();
   live.close();
@@ -52,13 +53,15 @@ test('stop() frees both ports', async () => {
   await second.stop();
 });
 
-test('a port in use fails the start with the reason, and leaves nothing running', async () => {
+test('a port in use fails the start saying which port and which setting moves it, and leaves nothing running', async () => {
   const blocker = net.createServer();
-  await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
-  const taken = (blocker.address() as net.AddressInfo).port;
-  const s3Port = await freePort();
-  await expect(startTestServer({ port: taken, s3Port })).rejects.toThrow(/EADDRINUSE/);
-  blocker.close();
-  const again = await startTestServer({ port: taken, s3Port });
+  const taken = await listenOn(blocker, 0, '127.0.0.1');
+  await expect(
+    startTestServer({ port: taken, portSettings: { port: 'LOCAL_BACKEND_PORT' } }),
+  ).rejects.toThrow(
+    `Port ${taken} on 127.0.0.1 is taken by another program: set LOCAL_BACKEND_PORT to a free port`,
+  );
+  await new Promise<void>((resolve) => blocker.close(() => resolve()));
+  const again = await startTestServer({ port: taken });
   await again.stop();
 });
