@@ -1,12 +1,16 @@
 /**
- * What the roads read and wait on: the local back end's documents and sink, the page's stored values,
- * and a wait for a condition. A road waits for what it needs to see, never for a fixed time.
+ * What the roads read and wait on: the local back end's documents and sink, the page's stored values
+ * and texts. What the app writes, sends or draws arrives some time after the tap that caused it, so
+ * every read here waits, bounded, until what the road expects holds, and fails saying what it waited
+ * for and what it saw last. Only `now` reads once: for what must not have happened, and for a value
+ * taken before the road acts.
  *   const backend = backendOf(ctx);
- *   await waitUntil(async () => (await backend.sinkCount('analytics', '"step_1"')) > 0, 'step 1 is reported');
+ *   const [entry] = await backend.events('analytics', '"step_1"', 'step 1 is reported');
+ *   const avatar = await backend.doc(path, (doc) => doc?.status === 'DONE', 'the profile is trained');
  */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { RoadContext } from './harness';
 
@@ -16,6 +20,47 @@ export interface StoredDoc {
 }
 
 export type SinkKind = 'analytics' | 'attribution';
+type Doc = Record<string, unknown> | undefined;
+
+export interface Patience {
+  timeout?: number;
+  interval?: number;
+}
+
+const shown = (value: unknown) => {
+  const text = JSON.stringify(value) ?? String(value);
+  return text.length > 600 ? `${text.slice(0, 600)}…` : text;
+};
+
+/**
+ * Reads until `holds` is true of what was read, and answers that. Fails once `timeout` has passed,
+ * saying what it waited for and the last value it read.
+ */
+export async function eventually<T>(
+  read: () => T | Promise<T>,
+  holds: (value: T) => boolean,
+  what: string,
+  { timeout = 15000, interval = 100 }: Patience = {},
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (holds(value)) return value;
+    if (Date.now() >= deadline) {
+      throw new Error(`Waited ${timeout} ms in vain until ${what}; last seen: ${shown(value)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/** Polls `condition` until it holds; fails with what was awaited once `timeout` has passed. */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  patience: Patience = {},
+): Promise<void> {
+  await eventually(condition, (held) => held, what, patience);
+}
 
 /** The back end's side of a road, through its control route. */
 export function backendOf(ctx: RoadContext) {
@@ -28,46 +73,95 @@ export function backendOf(ctx: RoadContext) {
   };
   const query = async (collection: string, equals?: Record<string, unknown>): Promise<StoredDoc[]> =>
     ((await control('query', { collection, equals })) as { docs: StoredDoc[] }).docs;
+  const doc = async (path: string): Promise<Doc> => {
+    const answer = (await control('doc', { path })) as { exists: boolean; data?: Record<string, unknown> };
+    return answer.exists ? answer.data : undefined;
+  };
+  const events = async (kind: SinkKind, needle: string) =>
+    (await sink(kind)).filter((body) => body.includes(needle));
   return {
     url: backend.url,
     control,
-    /** A document past the access rules, or undefined when there is none. */
-    async doc(path: string): Promise<Record<string, unknown> | undefined> {
-      const answer = (await control('doc', { path })) as { exists: boolean; data?: Record<string, unknown> };
-      return answer.exists ? answer.data : undefined;
+    /** A document past the access rules (undefined when there is none), once `holds` is true of it. */
+    doc: (path: string, holds: (doc: Doc) => boolean, what: string, patience?: Patience) =>
+      eventually(() => doc(path), holds, what, patience),
+    /** A collection's documents, filtered by field equality, once `holds` is true of them. */
+    docs: (
+      collection: string,
+      holds: (docs: StoredDoc[]) => boolean,
+      what: string,
+      { equals, ...patience }: Patience & { equals?: Record<string, unknown> } = {},
+    ) => eventually(() => query(collection, equals), holds, what, patience),
+    /**
+     * The bodies (JSON texts, oldest first) a sink got that hold `needle`, once there are `count`
+     * of them (one unless given); more than `count` fails at once, as a doubled event should.
+     */
+    async events(
+      kind: SinkKind,
+      needle: string,
+      what: string,
+      { count = 1, ...patience }: Patience & { count?: number } = {},
+    ): Promise<string[]> {
+      const found = await eventually(
+        () => events(kind, needle),
+        (bodies) => bodies.length >= count,
+        what,
+        patience,
+      );
+      assert.equal(found.length, count, `${what}: ${count} sent, not ${found.length}: ${shown(found)}`);
+      return found;
     },
-    /** A collection's documents, filtered by field equality. */
-    query,
-    users: (equals?: Record<string, unknown>) => query('users', equals),
-    /** The bodies of what the app sent to a sink, oldest first, each as JSON text. */
-    sink,
-    /** How many of a sink's bodies hold the text `needle`. */
-    async sinkCount(kind: SinkKind, needle: string): Promise<number> {
-      return countOf(await sink(kind), needle);
+    /** One read, without waiting: for what must not have happened, or a value taken before acting. */
+    now: {
+      doc,
+      docs: query,
+      sink,
+      events,
+      users: (equals?: Record<string, unknown>) => query('users', equals),
     },
   };
 }
 
-export const countOf = (bodies: string[], needle: string) =>
-  bodies.filter((body) => body.includes(needle)).length;
-
-/** A value the page keeps in its storage (the web build's key-value store), or null. */
-export const stored = (page: Page, key: string) =>
+/** A value the page keeps in its storage (the web build's key-value store), or null; read once. */
+export const storedNow = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
-/** Polls `condition` until it holds; fails with what was awaited once `timeout` has passed. */
-export async function waitUntil(
-  condition: () => boolean | Promise<boolean>,
-  what: string,
-  { timeout = 15000, interval = 100 }: { timeout?: number; interval?: number } = {},
-): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    if (await condition()) return;
-    if (Date.now() >= deadline) throw new Error(`Waited ${timeout} ms in vain until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, interval));
-  }
-}
+/** A value the page keeps in its storage, once one is there. */
+export const storedSome = (page: Page, key: string, patience?: Patience) =>
+  eventually(
+    () => storedNow(page, key),
+    (value) => value !== null,
+    `a ${key} is stored`,
+    patience,
+  ) as Promise<string>;
+
+/** A value the page keeps in its storage (the web build's key-value store), once it is `expected`. */
+export const storedValue = (page: Page, key: string, expected: string | null, patience?: Patience) =>
+  eventually(
+    () => storedNow(page, key),
+    (value) => value === expected,
+    `the stored ${key} is ${shown(expected)}`,
+    patience,
+  );
+
+/** The texts of every element `locator` finds, once one of them is `text` (or matches it). */
+export const showsText = (locator: Locator, text: string | RegExp, what?: string, patience?: Patience) =>
+  eventually(
+    () => locator.allTextContents(),
+    (texts) =>
+      texts.some((shownText) => (typeof text === 'string' ? shownText === text : text.test(shownText))),
+    what ?? `${locator} shows ${shown(String(text))}`,
+    patience,
+  );
+
+/** Waits until `locator` finds exactly `count` elements. */
+export const showsCount = (locator: Locator, count: number, what?: string, patience?: Patience) =>
+  eventually(
+    () => locator.count(),
+    (found) => found === count,
+    what ?? `${locator} finds ${count}`,
+    patience,
+  );
 
 // A closed sheet stays in the page, moved below its bottom edge, so only its place tells open from
 // closed; a sheet is at rest once its place stands still between two looks, as a user would wait to

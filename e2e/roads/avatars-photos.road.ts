@@ -4,7 +4,7 @@ import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, returningInstall, waitUntil, type StoredDoc } from '../helpers';
+import { backendOf, returningInstall, showsCount, waitUntil, type StoredDoc } from '../helpers';
 
 const USER_PATH = 'users/e2e-returning-user';
 // How long the back end holds a forced-slow profile or pack in training, so the tab can see it busy.
@@ -109,7 +109,10 @@ export const avatarsPhotosRoad = road(
     await backend.control('seed', { scenario: 'no-profile' });
     await returningInstall(ctx);
     let avatarId = '';
-    const photos = (): Promise<StoredDoc[]> => backend.query(`${USER_PATH}/avatars/${avatarId}/photos`);
+    const photosPath = () => `${USER_PATH}/avatars/${avatarId}/photos`;
+    const photos = (holds: (docs: StoredDoc[]) => boolean, what: string) =>
+      backend.docs(photosPath(), holds, what);
+    const avatarPath = () => `${USER_PATH}/avatars/${avatarId}`;
 
     await ctx.step('avatars-preview-of-the-pack', async () => {
       await page.goto(ctx.appUrl);
@@ -120,7 +123,7 @@ export const avatarsPhotosRoad = road(
       await preview.getByTestId('photo-count-pill').filter({ hasText: '6 Photos' }).waitFor();
       await preview.getByTestId('credit-cost-pill').filter({ hasText: '20 Coins' }).waitFor();
       await preview.getByText('What Awaits You').waitFor();
-      assert.ok((await preview.getByTestId('example-image').count()) > 0, 'the examples show');
+      await preview.getByTestId('example-image').first().waitFor();
     });
 
     await ctx.step('avatars-selfie-guide', async () => {
@@ -128,21 +131,23 @@ export const avatarsPhotosRoad = road(
       const guide = page.getByTestId('selfie-instruction-screen');
       await guide.getByText('Upload 8-12 Photos').waitFor();
       await guide.getByText('Group Pics').waitFor();
-      await waitUntil(
-        async () => (await backend.sinkCount('analytics', '"entered_profile_creation_flow"')) > 0,
+      const [entry] = await backend.events(
+        'analytics',
+        '"entered_profile_creation_flow"',
         'the entry event is sent',
       );
-      const entry = (await backend.sink('analytics')).find((body) =>
-        body.includes('entered_profile_creation_flow'),
-      );
-      assert.ok(entry?.includes('elven-queen'), `the entry names the pack: ${entry}`);
+      assert.ok(entry.includes('elven-queen'), `the entry names the pack: ${entry}`);
     });
 
     await ctx.step('avatars-first-pick-makes-the-setup-profile', async () => {
       await page.getByTestId('pick-your-photos').click();
       await pickThroughSheet(page, [1, 2, 3, 4, 5, 6, 7].map(good));
       await waitUntil(async () => (await photoSlots(page)) === 7, 'the 7 picked photos fill their slots');
-      const avatars = await backend.query(`${USER_PATH}/avatars`);
+      const avatars = await backend.docs(
+        `${USER_PATH}/avatars`,
+        (docs) => docs.length > 0,
+        'the first pick writes the profile record',
+      );
       assert.equal(avatars.length, 1, 'one profile record');
       avatarId = avatars[0].id;
       assert.equal(avatars[0].data.status, 'SETUP');
@@ -155,7 +160,7 @@ export const avatarsPhotosRoad = road(
     await ctx.step('avatars-too-few-photos', async () => {
       await page.getByTestId('avatar-creation-continue').click();
       await toast(page, 'Missing Photo');
-      assert.equal((await photos()).length, 0, 'nothing is uploaded');
+      assert.equal((await backend.now.docs(photosPath())).length, 0, 'nothing is uploaded');
     });
 
     await ctx.step('avatars-duplicate-refused', async () => {
@@ -163,7 +168,7 @@ export const avatarsPhotosRoad = road(
       await creation(page).getByTestId('photo-slot-error-7').waitFor();
       await page.getByTestId('avatar-creation-continue').click();
       await toast(page, 'Invalid Photo Detected');
-      assert.equal((await photos()).length, 0, 'nothing is uploaded');
+      assert.equal((await backend.now.docs(photosPath())).length, 0, 'nothing is uploaded');
       await creation(page).getByTestId('photo-slot-delete-7').click();
       await waitUntil(async () => (await photoSlots(page)) === 7, 'the duplicate is gone');
     });
@@ -179,7 +184,10 @@ export const avatarsPhotosRoad = road(
         .getByTestId('photo-slot-tooltip-8')
         .filter({ hasText: 'Low Quality Detected' })
         .waitFor();
-      const records = await photos();
+      const records = await photos(
+        (docs) => docs.length >= 9 && docs.every((doc) => doc.data.status !== 'NEW'),
+        'every uploaded photo has its face-check result',
+      );
       assert.equal(records.length, 9, 'one record per uploaded photo');
       const statuses = records.map((doc) => doc.data.status).sort();
       assert.deepEqual(statuses, ['FAILED', ...Array(8).fill('READY')]);
@@ -196,18 +204,24 @@ export const avatarsPhotosRoad = road(
 
     await ctx.step('avatars-replace-and-continue', async () => {
       await creation(page).getByTestId('photo-slot-delete-8').click();
-      await waitUntil(
-        async () =>
-          (await photos()).some((doc) => doc.data.status === 'FAILED' && doc.data.softDeleted === true),
+      await photos(
+        (docs) => docs.some((doc) => doc.data.status === 'FAILED' && doc.data.softDeleted === true),
         'the refused photo is soft-deleted',
       );
       await addPhotos(page, [good(9)]);
       await page.getByTestId('avatar-creation-continue').click();
       await page.getByTestId('edit-avatar-screen').waitFor({ timeout: 30000 });
-      const records = await photos();
+      const records = await photos(
+        (docs) => docs.filter((doc) => doc.data.status === 'READY').length >= 9,
+        'the new photo passes the face check',
+      );
       assert.equal(records.length, 10);
       assert.equal(records.filter((doc) => doc.data.status === 'READY').length, 9);
-      const avatar = await backend.doc(`${USER_PATH}/avatars/${avatarId}`);
+      const avatar = await backend.doc(
+        avatarPath(),
+        (doc) => doc?.profileImageUrl !== undefined,
+        'the profile gets its picture',
+      );
       assert.equal(avatar?.status, 'SETUP', 'the profile stays in SETUP for the form');
       const urls = records.map((doc) => doc.data.imageUrl);
       assert.ok(urls.includes(avatar?.profileImageUrl), 'the profile picture is one of its photos');
@@ -217,7 +231,7 @@ export const avatarsPhotosRoad = road(
       const form = page.getByTestId('edit-avatar-screen');
       await form.getByTestId('edit-avatar-create').click();
       await form.getByText('Name is required').waitFor();
-      const avatar = await backend.doc(`${USER_PATH}/avatars/${avatarId}`);
+      const avatar = await backend.now.doc(avatarPath());
       assert.equal(avatar?.status, 'SETUP', 'nothing is written without a name');
       assert.equal(avatar?.name ?? '', '');
     });
@@ -232,11 +246,11 @@ export const avatarsPhotosRoad = road(
       // Held in training long enough for the tab to see it: the local back end would train at once.
       await backend.control('force', { target: 'avatar', outcome: 'slow', ms: HOLD_MS });
       await form.getByTestId('edit-avatar-create').click();
-      await waitUntil(
-        async () => (await backend.doc(`${USER_PATH}/avatars/${avatarId}`))?.status !== 'SETUP',
+      const avatar = await backend.doc(
+        avatarPath(),
+        (doc) => doc?.status !== 'SETUP',
         'the training request is written',
       );
-      const avatar = await backend.doc(`${USER_PATH}/avatars/${avatarId}`);
       assert.ok(['NEW', 'PROCESSING'].includes(String(avatar?.status)), `status ${avatar?.status}`);
       assert.equal(avatar?.name, 'Robin');
       assert.equal(avatar?.gender, 'FEMALE');
@@ -245,8 +259,8 @@ export const avatarsPhotosRoad = road(
         .waitFor({ timeout: HOLD_MS });
       // A trained profile leaves the chip: its being ready shows as the chip going away.
       await templatesChip('status-chip').waitFor({ state: 'detached', timeout: HOLD_MS + 20000 });
-      assert.equal((await backend.doc(`${USER_PATH}/avatars/${avatarId}`))?.status, 'DONE');
-      assert.equal(await backend.sinkCount('analytics', '"created_profile"'), 1);
+      await backend.doc(avatarPath(), (doc) => doc?.status === 'DONE', 'the profile is trained');
+      await backend.events('analytics', '"created_profile"', 'the new profile is reported once');
     });
 
     await ctx.step('avatars-pack-made-with-the-profile', async () => {
@@ -256,21 +270,22 @@ export const avatarsPhotosRoad = road(
       const selection = page.getByTestId('avatar-selection-screen');
       await selection.getByTestId(`avatar-card-${avatarId}`).click({ timeout: 20000 });
       await selection.getByTestId('avatar-selection-create').click();
-      let outputs: StoredDoc[] = [];
-      await waitUntil(
-        async () =>
-          (outputs = await backend.query(`${USER_PATH}/outputs`, { outputType: 'imgAvatar' })).length > 0,
+      const outputs = await backend.docs(
+        `${USER_PATH}/outputs`,
+        (docs) => docs.length > 0,
         'the pack output is written',
+        {
+          equals: { outputType: 'imgAvatar' },
+        },
       );
       assert.equal(outputs.length, 1, 'one pack output');
       assert.equal(outputs[0].data.style, 'elven-queen');
       assert.equal(outputs[0].data.styleCollectionName, 'pack-styles-fantasy');
       assert.deepEqual(outputs[0].data.payload, { avatarId, avatarGender: 'FEMALE' });
-      const events = (await backend.sink('analytics'))
-        .map((body) => JSON.parse(body) as { event?: string; properties?: unknown })
-        .filter((body) => body.event === 'created_output');
+      // Sent once the output's write has answered, so after the road first sees the document.
+      const events = await backend.events('analytics', '"created_output"', 'the pack request is reported');
       assert.deepEqual(
-        events.map((body) => body.properties),
+        events.map((body) => (JSON.parse(body) as { properties?: unknown }).properties),
         [
           {
             type: 'imgAvatar',
@@ -315,8 +330,8 @@ export const avatarsPhotosRoad = road(
       await page.getByTestId('leave-modal-leave').click();
       const preview = page.getByTestId('template-preview-screen');
       await preview.getByText('Royalty of the forest').waitFor({ timeout: 20000 });
-      assert.equal(await form.count(), 0, 'the form is gone');
-      assert.equal(await backend.sinkCount('analytics', '"are_you_sure_modal"'), 1);
+      await showsCount(form, 0, 'the form is gone');
+      await backend.events('analytics', '"are_you_sure_modal"', 'the leave dialog is reported once');
     });
 
     assert.deepEqual(ctx.consoleErrors, [], 'the console stays free of errors');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { road } from '../harness';
-import { backendOf, recordChipTitles, waitUntil } from '../helpers';
+import { backendOf, eventually, recordChipTitles, showsText, waitUntil } from '../helpers';
 
 // The create-tab scenario's user, claimed by the road's sign-in through its device id.
 const USER_ID = 'e2e-create-user';
@@ -39,12 +39,14 @@ export const createRoad = road('create: a text-to-image request from the Create 
   const backend = backendOf(ctx);
   const step = (name: string, run: () => Promise<void>) => ctx.step(name, run);
   const page = () => ctx.page;
-  const outputs = () => backend.query(`${USER_PATH}/outputs`);
-  const coins = async () => (await backend.doc(USER_PATH))?.renewableCoins;
-  const createdEvents = async () =>
-    (await backend.sink('analytics'))
-      .map((body) => JSON.parse(body) as { event?: string; properties?: Record<string, unknown> })
-      .filter((body) => body.event === 'created_t2i');
+  // Reads once: for what must not have happened.
+  const outputsNow = () => backend.now.docs(`${USER_PATH}/outputs`);
+  const coinsNow = async () => (await backend.now.doc(USER_PATH))?.renewableCoins;
+  const createdEventsNow = () => backend.now.events('analytics', '"created_t2i"');
+  const promptValue = () => onCreate(page(), 'prompt-input').inputValue();
+  const promptShows = (text: string, what: string) =>
+    eventually(promptValue, (value) => value === text, what);
+  const selectedSoon = (testId: string) => waitUntil(() => selected(page(), testId), `${testId} is selected`);
   const typePrompt = (text: string) => onCreate(page(), 'prompt-input').fill(text);
   const tapCreate = () => onCreate(page(), 'create-button').click();
   const toastGone = () => page().getByTestId('toast').waitFor({ state: 'detached', timeout: 10000 });
@@ -62,20 +64,20 @@ export const createRoad = road('create: a text-to-image request from the Create 
     await onCreate(page(), 'create-screen').waitFor();
     await onCreate(page(), 'style-photoreal').waitFor();
     await onCreate(page(), `avatar-${AVATAR_ID}`).getByText('New').waitFor();
-    assert.equal(await onCreate(page(), 'prompt-counter').textContent(), '0/500');
-    assert.ok(await selected(page(), 'orientation-vertical'), '9:16 is marked on a fresh form');
-    assert.ok(await selected(page(), 'style-photoreal'), 'the first style is selected');
+    await showsText(onCreate(page(), 'prompt-counter'), '0/500');
+    await selectedSoon('orientation-vertical');
+    await selectedSoon('style-photoreal');
   });
 
   await step('empty-prompt-is-refused', async () => {
     await tapCreate();
     await onCreate(page(), 'prompt-error').filter({ hasText: 'Oops! Please enter a prompt.' }).waitFor();
     assert.equal(await page().getByTestId('toast').count(), 0, 'no toast for an empty prompt');
-    assert.deepEqual(await outputs(), []);
-    assert.equal(await coins(), SEEDED_COINS, 'nothing was charged');
-    assert.deepEqual(await createdEvents(), []);
+    assert.deepEqual(await outputsNow(), []);
+    assert.equal(await coinsNow(), SEEDED_COINS, 'nothing was charged');
+    assert.deepEqual(await createdEventsNow(), []);
     await typePrompt('A');
-    assert.equal(await onCreate(page(), 'prompt-error').count(), 0, 'typing clears the mark');
+    await onCreate(page(), 'prompt-error').waitFor({ state: 'detached' });
   });
 
   const penOpacity = () =>
@@ -86,25 +88,19 @@ export const createRoad = road('create: a text-to-image request from the Create 
   await step('surprise-me-writes', async () => {
     await onCreate(page(), 'surprise-me').click();
     await waitUntil(async () => (await penOpacity()) === '1', 'the pen writes');
-    await waitUntil(
-      async () => (await onCreate(page(), 'prompt-input').inputValue()) === '',
-      'the prompt is emptied',
-    );
+    await promptShows('', 'the prompt is emptied');
   });
 
   await step('surprise-me-fills-the-prompt', async () => {
-    await waitUntil(
-      async () => (await onCreate(page(), 'prompt-input').inputValue()) !== '',
-      'a suggestion fills the prompt',
-    );
+    await eventually(promptValue, (value) => value !== '', 'a suggestion fills the prompt');
     assert.equal(await penOpacity(), '0', 'the pen is gone once the suggestion is in');
   });
 
   await step('fill-the-form', async () => {
     // A pasted line feed is dropped.
     await typePrompt('A red fox\n in the snow');
-    assert.equal(await onCreate(page(), 'prompt-input').inputValue(), PROMPT);
-    assert.equal(await onCreate(page(), 'prompt-counter').textContent(), `${PROMPT.length}/500`);
+    await promptShows(PROMPT, 'the line feed is dropped');
+    await showsText(onCreate(page(), 'prompt-counter'), `${PROMPT.length}/500`);
     await onCreate(page(), 'orientation-square').click();
     await waitUntil(() => selected(page(), 'orientation-square'), 'the 1:1 chip is marked');
     await onCreate(page(), `avatar-${AVATAR_ID}`).click();
@@ -160,8 +156,11 @@ export const createRoad = road('create: a text-to-image request from the Create 
     // Held long enough to be seen on the way: the local back end would otherwise finish at once.
     await backend.control('force', { target: 'output', outcome: 'slow', ms: 3000 });
     await tapCreate();
-    await waitUntil(async () => (await outputs()).length === 1, 'the output document exists');
-    const [output] = await outputs();
+    const [output] = await backend.docs(
+      `${USER_PATH}/outputs`,
+      (docs) => docs.length === 1,
+      'the output document exists',
+    );
     outputId = output.id;
     const {
       createdAt: _stamped,
@@ -187,14 +186,18 @@ export const createRoad = road('create: a text-to-image request from the Create 
       retryCount: 0,
       orientation: 'square',
     });
-    assert.equal(await coins(), SEEDED_COINS - TEXT_TO_IMAGE_COST);
-    assert.equal(
-      (await backend.doc(`${USER_PATH}/avatars/${AVATAR_ID}`))?.isNew,
-      false,
+    await backend.doc(
+      USER_PATH,
+      (user) => user?.renewableCoins === SEEDED_COINS - TEXT_TO_IMAGE_COST,
+      'one coin is taken',
+    );
+    await backend.doc(
+      `${USER_PATH}/avatars/${AVATAR_ID}`,
+      (avatar) => avatar?.isNew === false,
       'the badge is cleared',
     );
-    await waitUntil(async () => (await createdEvents()).length === 1, 'created_t2i is reported');
-    assert.deepEqual((await createdEvents())[0].properties, {
+    const [created] = await backend.events('analytics', '"created_t2i"', 'created_t2i is reported');
+    assert.deepEqual((JSON.parse(created) as { properties?: unknown }).properties, {
       aspect_ratio: 'square',
       camera_angle: 'Wide',
       environment: '',
@@ -203,13 +206,10 @@ export const createRoad = road('create: a text-to-image request from the Create 
       used_coin: TEXT_TO_IMAGE_COST,
     });
     // The form is reset; the profile stays selected.
-    await waitUntil(
-      async () => (await onCreate(page(), 'prompt-input').inputValue()) === '',
-      'the prompt is emptied',
-    );
-    assert.ok(await selected(page(), 'orientation-vertical'));
-    assert.ok(await selected(page(), 'style-photoreal'));
-    assert.ok(await selected(page(), `avatar-${AVATAR_ID}`));
+    await promptShows('', 'the prompt is emptied');
+    await selectedSoon('orientation-vertical');
+    await selectedSoon('style-photoreal');
+    await selectedSoon(`avatar-${AVATAR_ID}`);
   });
 
   await step('chip-on-the-way-then-ready', async () => {
@@ -221,8 +221,9 @@ export const createRoad = road('create: a text-to-image request from the Create 
   await step('chip-opens-the-picture', async () => {
     await onCreate(page(), 'status-chip').click();
     await page().getByTestId('text-to-image-output').waitFor();
-    await waitUntil(
-      async () => (await backend.doc(`${USER_PATH}/outputs/${outputId}`))?.seen === true,
+    await backend.doc(
+      `${USER_PATH}/outputs/${outputId}`,
+      (output) => output?.seen === true,
       'the output is seen',
     );
   });
@@ -245,8 +246,8 @@ export const createRoad = road('create: a text-to-image request from the Create 
     await typePrompt(PROMPT);
     await tapCreate();
     await page().getByTestId('toast').getByText('One Generation At A Time.').waitFor();
-    assert.equal((await outputs()).length, 1);
-    assert.equal(await coins(), SEEDED_COINS - TEXT_TO_IMAGE_COST, 'nothing more was charged');
+    assert.equal((await outputsNow()).length, 1);
+    assert.equal(await coinsNow(), SEEDED_COINS - TEXT_TO_IMAGE_COST, 'nothing more was charged');
     await backend.control('patch', {
       path: `${USER_PATH}/outputs/${outputId}`,
       data: { status: 'DONE', seen: true },
@@ -258,15 +259,12 @@ export const createRoad = road('create: a text-to-image request from the Create 
     await backend.control('force', { target: 'eligibility', outcome: 'not-eligible' });
     await tapCreate();
     await page().getByTestId('out-of-coins').waitFor();
-    assert.equal((await outputs()).length, 1);
-    assert.equal((await createdEvents()).length, 1, 'no event for a refused request');
+    assert.equal((await outputsNow()).length, 1);
+    assert.equal((await createdEventsNow()).length, 1, 'no event for a refused request');
     await page().getByTestId('out-of-coins-close').click();
     await page().getByTestId('out-of-coins').waitFor({ state: 'detached' });
     // Back on the tab, its focus resets the form.
-    await waitUntil(
-      async () => (await onCreate(page(), 'prompt-input').inputValue()) === '',
-      'the focus reset empties the prompt',
-    );
+    await promptShows('', 'the focus reset empties the prompt');
   });
 
   await step('callable-error-shows-a-toast', async () => {
@@ -278,8 +276,8 @@ export const createRoad = road('create: a text-to-image request from the Create 
     });
     await tapCreate();
     await page().getByTestId('toast').getByText('Something went wrong!').waitFor();
-    assert.equal((await outputs()).length, 1);
-    assert.equal(await onCreate(page(), 'prompt-input').inputValue(), PROMPT);
+    assert.equal((await outputsNow()).length, 1);
+    assert.equal(await promptValue(), PROMPT);
     await toastGone();
   });
 
@@ -303,7 +301,7 @@ export const createRoad = road('create: a text-to-image request from the Create 
       const toast = document.querySelector('[data-testid="toast"]');
       return toast !== null && getComputedStyle(toast).opacity === '1';
     });
-    assert.equal((await outputs()).length, 1, 'nothing was written');
-    assert.equal(await onCreate(page(), 'prompt-input').inputValue(), PROMPT, 'the prompt is kept');
+    assert.equal((await outputsNow()).length, 1, 'nothing was written');
+    assert.equal(await promptValue(), PROMPT, 'the prompt is kept');
   });
 });

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, returningInstall, sheetOnScreen, waitUntil } from '../helpers';
+import { backendOf, eventually, returningInstall, sheetOnScreen, waitUntil } from '../helpers';
 import { ROOT } from '../ports';
 
 const SAMPLE = fs.readFileSync(path.join(ROOT, 'local-backend', 'samples', 'selfie.jpg'));
@@ -77,10 +78,7 @@ export const featuresRoad = road(
       await onFeatures(ctx.page, 'raw-style-card-anime').waitFor();
       await onFeatures(ctx.page, 'mixed-style-card-couple').waitFor();
       await onFeatures(ctx.page, 'single-card-couple-portrait').waitFor();
-      await waitUntil(
-        async () => (await backend.sinkCount('analytics', 'discover_tab_first_seen')) === 1,
-        'the first visit is reported once',
-      );
+      await backend.events('analytics', 'discover_tab_first_seen', 'the first visit is reported once');
     });
 
     await ctx.step('features-only-the-row-in-view-plays', async () => {
@@ -99,11 +97,12 @@ export const featuresRoad = road(
       // No video plays while a sheet is open.
       await waitUntil(async () => (await ctx.page.locator('video').count()) === 0, 'the previews stop');
       await pickFromGallery(ctx.page, 'one.jpg');
-      const shown = await generationScreen(ctx.page);
-      assert.equal(shown.title, 'Anime');
-      assert.ok(shown.hasPhoto, 'the picked photo is the thumbnail');
-      assert.deepEqual(shown.selected, ['anime']);
-      assert.deepEqual(shown.strip, STRIP);
+      await eventually(
+        () => generationScreen(ctx.page),
+        (shown) =>
+          isDeepStrictEqual(shown, { title: 'Anime', hasPhoto: true, selected: ['anime'], strip: STRIP }),
+        'the generation screen shows Anime selected in the strip, the picked photo as its thumbnail',
+      );
     });
 
     await ctx.step('features-two-photo-card-too-few-photos', async () => {
@@ -126,9 +125,11 @@ export const featuresRoad = road(
       await ctx.page.getByTestId('double-image-photo-0').waitFor({ timeout: 20000 });
       await backOnTheTwoPhotoSheet(ctx.page);
       await ctx.page.getByTestId('double-image-continue').click();
-      const shown = await generationScreen(ctx.page);
-      assert.deepEqual(shown.selected, ['best-friends']);
-      assert.ok(shown.hasPhoto);
+      await eventually(
+        () => generationScreen(ctx.page),
+        (shown) => shown.hasPhoto && isDeepStrictEqual(shown.selected, ['best-friends']),
+        'the generation screen shows Best Friends selected, with the photos',
+      );
     });
 
     await ctx.step('features-mixed-card-keeps-its-own-media-in-the-strip', async () => {
@@ -153,7 +154,7 @@ export const featuresRoad = road(
     });
 
     assert.equal(
-      await backend.sinkCount('analytics', 'discover_tab_first_seen'),
+      (await backend.now.events('analytics', 'discover_tab_first_seen')).length,
       1,
       'later visits send nothing',
     );

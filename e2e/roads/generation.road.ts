@@ -5,7 +5,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, returningInstall, sheetOnScreen, waitUntil } from '../helpers';
+import {
+  backendOf,
+  eventually,
+  returningInstall,
+  sheetOnScreen,
+  showsText,
+  storedValue,
+  waitUntil,
+} from '../helpers';
 import { ROOT } from '../ports';
 
 const sample = (name: string) => fs.readFileSync(path.join(ROOT, 'local-backend', 'samples', name));
@@ -36,13 +44,14 @@ async function pickOnePhotoCard(page: Page, appUrl: string) {
 /** The address of the picture the preview shows. */
 const pictureShown = (page: Page) => page.getByTestId('image-generation-picture').getAttribute('data-url');
 
-/** Generates on the picked photo and waits for the result; answers the job's id. */
+/** Generates on the picked photo and waits for the result; answers the finished job. */
 async function generateToResult(page: Page, backend: ReturnType<typeof backendOf>) {
   await page.getByTestId('image-generation-generate').click();
   await page.getByTestId('image-generation-output-controls').waitFor({ timeout: 20000 });
-  const jobs = await backend.query(IMAGES, { status: 'DONE' });
-  assert.equal(jobs.length, 1);
-  return jobs[0].id;
+  const [job] = await backend.docs(IMAGES, (jobs) => jobs.length === 1, 'one job is done', {
+    equals: { status: 'DONE' },
+  });
+  return job;
 }
 
 /** A fresh user record (the sheet opens once per record) on a fresh install, on the result screen. */
@@ -55,14 +64,16 @@ async function freshUserOnTheScreen(ctx: RoadContext) {
   return backend;
 }
 
-const coinsOf = async (backend: ReturnType<typeof backendOf>) =>
-  Number((await backend.doc(`users/${USER}`))!.nonRenewableCoins ?? 0);
+const coinsOf = (user: Record<string, unknown> | undefined) => Number(user?.nonRenewableCoins ?? 0);
+const coinsNow = async (backend: ReturnType<typeof backendOf>) =>
+  coinsOf(await backend.now.doc(`users/${USER}`));
 
 /** Closes the screen on a user who never had the sheet, and waits for the sheet to offer the share. */
 async function openShareEarn(page: Page, backend: ReturnType<typeof backendOf>) {
   await page.getByTestId('image-generation-close').click();
-  await waitUntil(
-    async () => (await backend.doc(`users/${USER}`))?.shareEarnBottomSheetExpanded === true,
+  await backend.doc(
+    `users/${USER}`,
+    (user) => user?.shareEarnBottomSheetExpanded === true,
     'the user record is marked',
   );
   await page.getByTestId('share-earn-button').waitFor();
@@ -97,31 +108,35 @@ export const generationRoad = road(
 
     await ctx.step('generation-opens-on-the-card-style', async () => {
       await pickOnePhotoCard(page, ctx.appUrl);
-      assert.equal(await page.getByTestId('image-generation-title').textContent(), 'Anime');
+      await showsText(page.getByTestId('image-generation-title'), 'Anime');
       assert.equal(await page.getByTestId('image-generation-output-controls').count(), 0, 'no result yet');
       await page.getByText('Generate', { exact: true }).waitFor();
     });
 
     await ctx.step('generation-result-shows', async () => {
       await page.getByTestId('image-generation-generate').click();
-      await waitUntil(
-        async () => (job = (await backend.query(IMAGES))[0]) !== undefined,
-        'the job is written',
-      );
-      const inputPaths = job!.data.inputPaths as string[];
+      [job] = await backend.docs(IMAGES, (jobs) => jobs.length > 0, 'the job is written');
+      const inputPaths = job.data.inputPaths as string[];
       assert.equal(inputPaths.length, 1);
       assert.match(inputPaths[0], /^avatars\/[0-9a-f-]{36}\//, 'the uploaded photo key');
       assert.equal(job!.data.style, 'anime');
       await page.getByTestId('image-generation-output-controls').waitFor({ timeout: 20000 });
-      const done = (await backend.doc(`${IMAGES}/${job!.id}`))!;
-      assert.equal(done.status, 'DONE');
-      assert.equal(await pictureShown(page), (done.outputUrls as string[])[0]);
+      const done = (await backend.doc(
+        `${IMAGES}/${job!.id}`,
+        (doc) => doc?.status === 'DONE',
+        'the job is done',
+      ))!;
+      await eventually(
+        () => pictureShown(page),
+        (url) => url === (done.outputUrls as string[])[0],
+        'the preview shows the result',
+      );
       await page.getByText('Regenerate', { exact: true }).waitFor();
-      assert.equal(await backend.sinkCount('analytics', 'created_img2img'), 1);
+      await backend.events('analytics', 'created_img2img', 'the request is reported once');
     });
 
     await ctx.step('generation-toggler-shows-the-input-while-held', async () => {
-      const done = (await backend.doc(`${IMAGES}/${job!.id}`))!;
+      const done = (await backend.now.doc(`${IMAGES}/${job!.id}`))!;
       const toggler = (await page.getByTestId('image-toggler').boundingBox())!;
       await page.mouse.move(toggler.x + toggler.width / 2, toggler.y + toggler.height / 2);
       await page.mouse.down();
@@ -145,8 +160,9 @@ export const generationRoad = road(
 
     await ctx.step('generation-first-close-offers-share-to-earn', async () => {
       await page.getByTestId('image-generation-close').click();
-      await waitUntil(
-        async () => (await backend.doc(`users/${USER}`))?.shareEarnBottomSheetExpanded === true,
+      await backend.doc(
+        `users/${USER}`,
+        (user) => user?.shareEarnBottomSheetExpanded === true,
         'the user record is marked',
       );
       await page.getByText('Share & Earn').waitFor();
@@ -168,7 +184,7 @@ export const generationRoad = road(
       await page.getByTestId('image-generation-save').click();
       assert.match((await download).suggestedFilename(), /^\d{14}\.png$/);
       await page.getByText('Successfully saved').waitFor();
-      assert.equal(await page.evaluate(() => window.localStorage.getItem('hasEverSaved')), 'true');
+      await storedValue(page, 'hasEverSaved', 'true');
     });
 
     await ctx.step('generation-close-after-a-save-leaves', async () => {
@@ -181,28 +197,27 @@ export const generationRoad = road(
       const backend = await freshUserOnTheScreen(ctx);
       await generateToResult(ctx.page, backend);
       await openShareEarn(ctx.page, backend);
-      const before = await coinsOf(backend);
+      const before = await coinsNow(backend);
       await answerShareWith(ctx.page, 'completed');
       await ctx.page.getByTestId('share-earn-button').click();
       await ctx.page.getByText('Your coins added').waitFor();
       await sheetClosed(ctx.page);
-      const user = (await backend.doc(`users/${USER}`))!;
-      assert.equal(await coinsOf(backend), before + REWARD, 'the reward, once');
-      assert.ok(user.shareRewardGrantedAt != null, 'the reward is marked');
-      await waitUntil(
-        async () => (await backend.sinkCount('analytics', '"shared"')) === 1,
-        'the share is reported once',
+      const user = await backend.doc(
+        `users/${USER}`,
+        (doc) => doc?.shareRewardGrantedAt != null,
+        'the reward is marked',
       );
+      assert.equal(coinsOf(user), before + REWARD, 'the reward, once');
+      await backend.events('analytics', '"shared"', 'the share is reported once');
     });
 
     await ctx.step('generation-failed-job-shows-its-toast-and-the-screen-stays-usable', async () => {
       const backend = await freshUserOnTheScreen(ctx);
       await backend.control('force', { target: 'image', outcome: 'FAILED' });
       await ctx.page.getByTestId('image-generation-generate').click();
-      await waitUntil(
-        async () => (await backend.query(IMAGES, { status: 'FAILED' })).length === 1,
-        'the job fails',
-      );
+      await backend.docs(IMAGES, (jobs) => jobs.length === 1, 'the job fails', {
+        equals: { status: 'FAILED' },
+      });
       await ctx.page.getByText('Something Went Wrong').waitFor();
       await ctx.page.getByTestId('generation-loading-state').waitFor({ state: 'detached' });
       assert.equal(await ctx.page.getByTestId('image-generation-output-controls').count(), 0, 'no result');
@@ -214,13 +229,13 @@ export const generationRoad = road(
       // The user of the step before: its record never had the sheet.
       const backend = backendOf(ctx);
       await openShareEarn(ctx.page, backend);
-      const before = await coinsOf(backend);
+      const before = await coinsNow(backend);
       await answerShareWith(ctx.page, 'cancelled');
       await ctx.page.getByTestId('share-earn-button').click();
       await sheetClosed(ctx.page);
       assert.equal(await ctx.page.getByText('Your coins added').count(), 0);
-      const user = (await backend.doc(`users/${USER}`))!;
-      assert.equal(await coinsOf(backend), before, 'no coins');
+      const user = (await backend.now.doc(`users/${USER}`))!;
+      assert.equal(coinsOf(user), before, 'no coins');
       assert.equal(user.shareRewardGrantedAt ?? null, null, 'no reward mark');
       assert.equal(await ctx.page.getByTestId('image-generation').count(), 1, 'the screen stays');
     });
@@ -250,8 +265,7 @@ export const generationRoad = road(
       await sheet.getByTestId('double-image-continue').click();
       await sheetOnScreen(page, 'double-image-sheet', false);
 
-      await generateToResult(page, backend);
-      const [job] = await backend.query(IMAGES);
+      const job = await generateToResult(page, backend);
       const keys = job.data.inputPaths as string[];
       assert.equal(keys.length, 2, 'both photos are inputs');
       for (const [index, key] of keys.entries()) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { road } from '../harness';
-import { waitUntil } from '../helpers';
+import { eventually, showsCount, showsText, waitUntil } from '../helpers';
 import {
   assertNoOwnErrors,
   backendOf,
@@ -12,7 +12,7 @@ import {
   waitForTab,
   scrollGridToEnd,
   shownCardIds,
-  waitForCardCount,
+  showsCards,
 } from './outputsRoadKit';
 
 // The rich library: 45 outputs, one a minute apart. Every 15th from the 7th failed, every 20th from
@@ -30,10 +30,13 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
 
   await ctx.step('first-page', async () => {
     await openLibraryTab(page);
-    await waitForCardCount(page, shownUpTo(20).length);
-    assert.deepEqual(await shownCardIds(page), shownUpTo(20), 'newest first, failed and deleted left out');
+    await showsCards(page, shownUpTo(20), 'the first page, newest first, failed and deleted left out');
     const busy = page.getByTestId(`output-card-${libraryOutputId(12)}`);
-    assert.equal(await busy.getAttribute('aria-disabled'), 'true', 'a busy card cannot be opened');
+    await eventually(
+      () => busy.getAttribute('aria-disabled'),
+      (disabled) => disabled === 'true',
+      'a busy card cannot be opened',
+    );
   });
 
   await ctx.step('more-pages-on-scroll', async () => {
@@ -54,7 +57,7 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
   await ctx.step('busy-card-finishes', async () => {
     await page.getByTestId('library-grid').evaluate((grid) => (grid.scrollTop = 0));
     // The 12th is a video; the 9th is a finished one whose results it takes.
-    const done = (await backend.doc(libraryOutputPath(9)))!;
+    const done = (await backend.now.doc(libraryOutputPath(9)))!;
     await backend.patch(libraryOutputPath(12), {
       status: 'DONE',
       outputUrls: done.outputUrls,
@@ -69,15 +72,15 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
       libraryOutputId(12),
       { timeout: 15000 },
     );
-    assert.match((await card.textContent()) ?? '', /1 Video/);
+    await showsText(card, /1 Video/, 'the finished card counts its video');
   });
 
   await ctx.step('open-unseen-pack-marks-it-seen', async () => {
-    const before = (await backend.doc(libraryOutputPath(1)))!;
+    const before = (await backend.now.doc(libraryOutputPath(1)))!;
     assert.equal(before.seen, false);
     await page.getByTestId(`output-card-${libraryOutputId(1)}`).click();
     await page.getByTestId('output-screen').or(page.getByTestId('placeholder-Output')).first().waitFor();
-    const after = (await backend.doc(libraryOutputPath(1)))!;
+    const after = await backend.doc(libraryOutputPath(1), (doc) => doc?.seen === true, 'the pack is seen');
     assert.deepEqual(
       after,
       { ...before, seen: true, id: libraryOutputId(1) },
@@ -92,13 +95,12 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
     });
     await openLibraryTab(page);
     await page.getByTestId('library-empty').waitFor();
-    assert.equal(await page.getByText('No AI Photos Yet?').count(), 1);
+    await showsCount(page.getByText('No AI Photos Yet?'), 1);
   });
 
   await ctx.step('create-leads-to-templates', async () => {
     await page.getByTestId('library-empty-create').click();
     await waitForTab(page, 'Templates');
-    assert.equal(await page.getByTestId('tab-Templates').getAttribute('aria-selected'), 'true');
   });
 
   assertNoOwnErrors(ctx);

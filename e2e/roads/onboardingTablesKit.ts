@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import type { TranslationKey } from '../../src/i18n/types';
 import type { RoadContext } from '../harness';
+import { restsAtLeftEdge } from '../helpers';
 
 /** The onboarding's five titles, in the order of its steps. */
 export const ONBOARDING_TITLE_KEYS: readonly TranslationKey[] = [
@@ -42,3 +43,7 @@ export async function onOnboardingIn(
     await context.close();
   }
 }
+
+/** Waits until the onboarding's strip rests on `step` (from 1), so a screenshot shows that step's own page. */
+export const onboardingStepAtRest = (page: Page, step: number) =>
+  restsAtLeftEdge(page, `onboarding-video-${step}`);

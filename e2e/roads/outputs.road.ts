@@ -9,7 +9,6 @@ import {
   LIBRARY_OUTPUTS,
   libraryOutputId,
   libraryOutputPath,
-  newDocs,
   openAsSeededUser,
   openLibraryOutput,
   openLibraryTab,
@@ -17,6 +16,7 @@ import {
   SHARE_EARN_SEEN,
   waitForTab,
 } from './outputsRoadKit';
+import { eventually, sheetOnScreen, showsCount, showsText } from '../helpers';
 
 const PACK = 4; // a finished, seen pack of the elven-queen style, six pictures
 const TEXT_TO_IMAGE = 5; // a finished text-to-image result
@@ -43,14 +43,14 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
     ...SHARE_EARN_SEEN,
     [libraryOutputPath(TEXT_TO_IMAGE)]: { orientation: 'square' },
   });
-  const pack = (await backend.doc(libraryOutputPath(PACK)))!;
+  const pack = (await backend.now.doc(libraryOutputPath(PACK)))!;
   const keys = pack.outputPaths as string[];
 
   await ctx.step('pack-output', async () => {
     await openLibraryOutput(page, PACK, 'output-screen');
     await page.getByText('Royalty of the forest').waitFor();
-    assert.equal(await page.getByTestId('photo-count').textContent(), '6 Photos');
-    assert.equal(await page.getByTestId('output-image-card').count(), keys.length);
+    await showsText(page.getByTestId('photo-count'), '6 Photos');
+    await showsCount(page.getByTestId('output-image-card'), keys.length);
   });
 
   await ctx.step('detail-at-the-second-picture', async () => {
@@ -70,8 +70,19 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
   await ctx.step('flag-continue-and-unflag', async () => {
     await page.getByTestId('report-flag-continue').click();
     await page.getByTestId('report-flag-modal').waitFor({ state: 'detached' });
-    await page.getByTestId('report-flag').nth(2).click();
-    await page.waitForTimeout(300);
+    const flag = page.getByTestId('report-flag').nth(2);
+    await eventually(
+      () => flag.getAttribute('aria-selected'),
+      (on) => on === 'true',
+      'the picture is flagged',
+    );
+    await flag.click();
+    // The modal would open in the same render that unflags the picture.
+    await eventually(
+      () => flag.getAttribute('aria-selected'),
+      (on) => on !== 'true',
+      'the flag is off',
+    );
     assert.equal(await page.getByTestId('report-flag-modal').count(), 0, 'unflagging opens nothing');
   });
 
@@ -92,13 +103,12 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
   });
 
   await ctx.step('animate-lands-on-templates', async () => {
-    const before = await backend.docs(LIBRARY_OUTPUTS);
+    const before = await backend.now.docs(LIBRARY_OUTPUTS);
     await page.getByTestId('output-animate').click();
     await waitForTab(page, 'Templates');
     // The Templates tab's status chip follows the new request.
     await page.getByTestId('status-chip').first().waitFor();
-    const [created] = newDocs(before, await backend.docs(LIBRARY_OUTPUTS));
-    assert.ok(created, 'a video request was written');
+    const [created] = await backend.newDocs(LIBRARY_OUTPUTS, before, 'a video request is written');
     assert.equal(created.data.outputType, 'video');
     assert.deepEqual(created.data.inputPaths, [keys[2]], 'the picture on show is animated');
     assert.equal(created.data.orientation, 'vertical');
@@ -109,24 +119,21 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
       cameraAnglePrompt: '',
       environmentPrompt: '',
     });
-    const events = (await backend.analytics()).filter((event) =>
-      JSON.stringify(event).includes('animated_output'),
-    );
-    assert.equal(events.length, 1);
-    assert.match(JSON.stringify(events[0]), /"type":"pack".*"pack":"elven-queen".*"used_coin":50/);
+    const [event] = await backend.events('analytics', 'animated_output', 'the animation is reported once');
+    assert.match(event, /"type":"pack".*"pack":"elven-queen".*"used_coin":50/);
   });
 
   await ctx.step('a-second-animate-while-one-runs-is-refused', async () => {
-    const [running] = newDocs([], await backend.docs(LIBRARY_OUTPUTS)).filter(
+    const [running] = (await backend.now.docs(LIBRARY_OUTPUTS)).filter(
       (doc) => doc.data.outputType === 'video' && !String(doc.id).startsWith('lib-'),
     );
     await backend.patch(`${LIBRARY_OUTPUTS}/${running.id}`, { status: 'PROCESSING' });
     await openPackDetail(page, 0);
-    const before = await backend.docs(LIBRARY_OUTPUTS);
+    const before = await backend.now.docs(LIBRARY_OUTPUTS);
     await page.getByTestId('output-animate').click();
     await page.getByText('One Generation At A Time.').waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    assert.equal((await backend.docs(LIBRARY_OUTPUTS)).length, before.length, 'nothing written');
+    assert.equal((await backend.now.docs(LIBRARY_OUTPUTS)).length, before.length, 'nothing written');
     await backend.patch(`${LIBRARY_OUTPUTS}/${running.id}`, { status: 'DONE' });
   });
 
@@ -138,7 +145,11 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
     await page.getByTestId('delete-modal-confirm').click();
     await page.getByTestId('library-grid').waitFor();
     await page.getByTestId(`output-card-${libraryOutputId(PACK)}`).waitFor({ state: 'detached' });
-    const deleted = (await backend.doc(libraryOutputPath(PACK)))!;
+    const deleted = await backend.doc(
+      libraryOutputPath(PACK),
+      (doc) => doc?.softDeleted === true,
+      'the pack is soft-deleted',
+    );
     assert.deepEqual(deleted, { ...pack, softDeleted: true, id: libraryOutputId(PACK) });
   });
 
@@ -150,19 +161,21 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
   });
 
   await ctx.step('text-to-image-regenerate', async () => {
-    const source = (await backend.doc(libraryOutputPath(TEXT_TO_IMAGE)))!;
-    const before = await backend.docs(LIBRARY_OUTPUTS);
+    const source = (await backend.now.doc(libraryOutputPath(TEXT_TO_IMAGE)))!;
+    const before = await backend.now.docs(LIBRARY_OUTPUTS);
     await page.getByTestId('output-regenerate').click();
     await waitForTab(page, 'Templates');
-    const [created] = newDocs(before, await backend.docs(LIBRARY_OUTPUTS));
+    const [created] = await backend.newDocs(LIBRARY_OUTPUTS, before, 'the new request is written');
     assert.equal(created.data.outputType, 'text2img');
     assert.deepEqual(created.data.payload, source.payload);
     assert.equal(created.data.orientation, 'square');
     assert.equal(created.data.style, source.style);
-    const events = (await backend.analytics()).filter((event) =>
-      JSON.stringify(event).includes('regenerated_output'),
+    const [event] = await backend.events(
+      'analytics',
+      'regenerated_output',
+      'the regeneration is reported once',
     );
-    assert.match(JSON.stringify(events.at(-1)), /"type":"t2i".*"pack":"t2i".*"used_coin":1/);
+    assert.match(event, /"type":"t2i".*"pack":"t2i".*"used_coin":1/);
   });
 
   assertNoOwnErrors(ctx);
@@ -184,18 +197,26 @@ export const shareEarnRoad = road(
       await page.getByTestId('output-animate').click();
       await page.getByTestId('share-earn-sheet').waitFor();
       await restsInPlace(page, 'share-earn-button');
-      const outputs = await backend.docs('users/e2e-returning-user/outputs', { outputType: 'video' });
-      assert.equal(outputs.length, 1, 'the video request was written all the same');
+      await backend.docs(
+        'users/e2e-returning-user/outputs',
+        (docs) => docs.length === 1,
+        'the video request is written all the same',
+        { equals: { outputType: 'video' } },
+      );
       await page.getByText('Share & Earn').waitFor();
       assert.ok(await page.getByTestId('output-detail').isVisible(), 'the screen stays');
-      const user = (await backend.docs('users', { deviceID: 'e2e-device-1' }))[0];
-      assert.equal(user.data.shareEarnBottomSheetExpanded, true);
+      await backend.docs(
+        'users',
+        ([user]) => user?.data.shareEarnBottomSheetExpanded === true,
+        'the user record is marked',
+        { equals: { deviceID: 'e2e-device-1' } },
+      );
     });
 
     await ctx.step('second-leave-goes', async () => {
       // A tap on the backdrop closes the sheet.
       await page.mouse.click(195, 120);
-      await page.waitForTimeout(800);
+      await sheetOnScreen(page, 'share-earn-sheet', false);
       await page.getByTestId('output-detail').getByTestId('header-back').click();
       await page.getByTestId('output-detail').waitFor({ state: 'detached' });
       await page.getByTestId('output-screen').waitFor();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 
 /**
  * What the Library and output-screen roads share: claiming the seeded library user, reading the
@@ -9,7 +10,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { RoadContext } from '../harness';
-import { backendOf as sharedBackendOf, type StoredDoc } from '../helpers';
+import { eventually, backendOf as sharedBackendOf, type StoredDoc } from '../helpers';
 
 /** The device id the seeded scenarios' user records carry, so the app claims them at launch. */
 const SEEDED_DEVICE_ID = 'e2e-device-1';
@@ -28,10 +29,11 @@ export function backendOf(ctx: RoadContext) {
   const backend = sharedBackendOf(ctx);
   return {
     ...backend,
-    docs: backend.query,
     patch: (path: string, data: Record<string, unknown>) => backend.control('patch', { path, data }),
-    async analytics(): Promise<Record<string, unknown>[]> {
-      return (await backend.sink('analytics')).map((body) => JSON.parse(body) as Record<string, unknown>);
+    /** The documents `collection` holds beyond `before`, once there are `count` of them (one unless given). */
+    async newDocs(collection: string, before: StoredDoc[], what: string, count = 1) {
+      const added = await backend.docs(collection, (docs) => newDocs(before, docs).length >= count, what);
+      return newDocs(before, added);
     },
   };
 }
@@ -91,17 +93,13 @@ export async function shownCardIds(page: Page): Promise<string[]> {
     );
 }
 
-export async function waitForCardCount(page: Page, count: number, timeout = 15000) {
-  try {
-    await page.waitForFunction(
-      (expected) => document.querySelectorAll('[data-testid^="output-card-"]').length === expected,
-      count,
-      { timeout },
-    );
-  } catch {
-    assert.fail(`expected ${count} cards, the grid shows ${(await shownCardIds(page)).join(', ')}`);
-  }
-}
+/** The grid's cards, in order, once they are `expected`. */
+export const showsCards = (page: Page, expected: string[], what: string) =>
+  eventually(
+    () => shownCardIds(page),
+    (ids) => isDeepStrictEqual(ids, expected),
+    what,
+  );
 
 export async function scrollGridToEnd(page: Page) {
   await page.getByTestId('library-grid').evaluate((grid) => {

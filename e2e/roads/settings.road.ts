@@ -46,9 +46,10 @@ export const settingsRoad = road(
     const { page, step } = ctx;
     const backend = backendOf(ctx);
     await backend.control('seed', { scenario: 'returning-user' });
-    const [avatar] = await backend.query(`users/${USER_ID}/avatars`);
+    const [avatar] = await backend.now.docs(`users/${USER_ID}/avatars`);
     const avatarPath = `users/${USER_ID}/avatars/${avatar.id}`;
-    const mySuggestions = () => backend.query('suggestions', { userId: USER_ID });
+    const mySuggestions = (count: number, what: string) =>
+      backend.docs('suggestions', (docs) => docs.length >= count, what, { equals: { userId: USER_ID } });
 
     await step('settings-with-profiles', async () => {
       await ctx.context.addInitScript((id) => {
@@ -102,10 +103,7 @@ export const settingsRoad = road(
     await step('profile-saved', async () => {
       await page.getByTestId('update-avatar-save').click();
       await page.getByTestId('avatar-saved-notice').filter({ hasText: 'AI Profile Saved' }).waitFor();
-      await waitUntil(
-        async () => (await backend.doc(avatarPath))?.name === 'Road Trip',
-        'the rename is stored',
-      );
+      await backend.doc(avatarPath, (doc) => doc?.name === 'Road Trip', 'the rename is stored');
       // The notice goes after 2 s, and the editor with it: the grid shows the new name once its list applies.
     });
 
@@ -125,7 +123,11 @@ export const settingsRoad = road(
       await page.getByTestId('settings-body').waitFor();
       await gone(page, 'my-ai-avatars-screen');
       await gone(page, 'settings-section-profiles');
-      const stored = await backend.doc(avatarPath);
+      const stored = await backend.doc(
+        avatarPath,
+        (doc) => doc?.softDeleted === true,
+        'the profile is soft-deleted',
+      );
       assert.equal(stored?.softDeleted, true, 'a soft delete: the record stays');
       assert.equal(stored?.name, 'Road Trip');
     });
@@ -144,7 +146,7 @@ export const settingsRoad = road(
     });
 
     await step('help-center-reads-once', async () => {
-      const [faq] = await backend.query('help-center');
+      const [faq] = await backend.now.docs('help-center');
       const shown = await page.getByTestId('faq-question-0').textContent();
       await backend.control('patch', {
         path: `help-center/${faq.id}`,
@@ -208,8 +210,9 @@ export const settingsRoad = road(
     });
 
     await step('back-end-holds-the-suggestion', async () => {
-      const [sent] = await mySuggestions();
-      assert.ok(sent, 'one suggestion is stored');
+      const stored = await mySuggestions(1, 'the suggestion is stored');
+      assert.equal(stored.length, 1, 'one suggestion is stored');
+      const [sent] = stored;
       const data = sent.data as {
         textInput: string;
         photoInputPaths: string[];
@@ -243,7 +246,7 @@ export const settingsRoad = road(
         await page.getByTestId('suggest-sent-got-it').click();
         await gone(page, 'suggest-feature-screen');
       }
-      assert.equal((await mySuggestions()).length, 10);
+      assert.equal((await mySuggestions(10, 'ten suggestions are stored')).length, 10);
     });
 
     await step('eleventh-suggestion-refused', async () => {
@@ -252,7 +255,11 @@ export const settingsRoad = road(
       await page.getByText('Please try again tomorrow').waitFor();
       assert.equal(await page.getByTestId('suggest-sent-modal').count(), 0);
       assert.equal(await page.getByTestId('suggest-text-input').inputValue(), 'Idea 11', 'the text stays');
-      assert.equal((await mySuggestions()).length, 10, 'nothing more is written');
+      assert.equal(
+        (await backend.now.docs('suggestions', { userId: USER_ID })).length,
+        10,
+        'nothing more is written',
+      );
     });
 
     assert.deepEqual(

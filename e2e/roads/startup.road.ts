@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { road } from '../harness';
-import { backendOf, restsAtLeftEdge, stored as storage, waitUntil } from '../helpers';
+import { backendOf, restsAtLeftEdge, storedNow, storedSome, storedValue, waitUntil } from '../helpers';
 
 const DEVICE_ID_KEY = 'elvo_device_id';
 const TOKENS = { install: 'inst01', onboardingCompleted: 'onbd01' };
@@ -38,15 +38,16 @@ export const startupRoad = road(
 
     await step('first-launch-record-created', async () => {
       await ctx.page.getByTestId('onboarding').waitFor({ timeout: 20000 });
-      userId = (await storage(ctx.page, 'user_id')) ?? '';
-      deviceId = (await storage(ctx.page, DEVICE_ID_KEY)) ?? '';
-      assert.ok(userId && deviceId, 'the record id and the device id are kept');
-      const [created] = await backend.users({ deviceID: deviceId });
+      userId = await storedSome(ctx.page, 'user_id');
+      deviceId = await storedSome(ctx.page, DEVICE_ID_KEY);
+      const [created] = await backend.docs('users', (docs) => docs.length > 0, 'the user record is made', {
+        equals: { deviceID: deviceId },
+      });
       assert.equal(created?.id, userId);
       assert.equal(created.data.platform, 'android');
       assert.equal(created.data.renewableCoins, 0);
       firstUid = String(created.data.uid);
-      assert.equal(await backend.sinkCount('attribution', TOKENS.install), 1, 'INSTALL sent once');
+      await backend.events('attribution', TOKENS.install, 'INSTALL is sent once');
     });
 
     for (let index = 0; index < TITLES.length; index++) {
@@ -55,33 +56,40 @@ export const startupRoad = road(
         await ctx.page.getByTestId('onboarding-title').filter({ hasText: TITLES[index] }).waitFor();
         // The screenshot shows the step's own page, at rest.
         await restsAtLeftEdge(ctx.page, `onboarding-video-${index + 1}`);
-        const reported = () => backend.sinkCount('analytics', `"step_${index + 1}"`);
-        await waitUntil(async () => (await reported()) > 0, `viewed_onboarding step_${index + 1} arrives`);
-        assert.equal(await reported(), 1, `viewed_onboarding step_${index + 1} once`);
+        await backend.events(
+          'analytics',
+          `"step_${index + 1}"`,
+          `viewed_onboarding step_${index + 1} arrives once`,
+        );
       });
     }
 
     await step('onboarding-done-tabs', async () => {
       await ctx.page.getByTestId('onboarding-continue').click();
       await showsTabs(ctx.page);
-      assert.equal(await storage(ctx.page, 'hasCompletedOnboarding'), 'true');
-      const analytics = (await backend.sink('analytics')).filter((body) =>
-        body.includes('viewed_onboarding'),
+      await storedValue(ctx.page, 'hasCompletedOnboarding', 'true');
+      const analytics = await backend.events(
+        'analytics',
+        'viewed_onboarding',
+        'the five steps are reported',
+        {
+          count: 5,
+        },
       );
       assert.deepEqual(
         analytics.map((body) => /"step_(\d)"/.exec(body)?.[1]),
         ['1', '2', '3', '4', '5'],
         'the five steps in order',
       );
-      assert.equal(await backend.sinkCount('attribution', TOKENS.onboardingCompleted), 1);
+      await backend.events('attribution', TOKENS.onboardingCompleted, 'the end of onboarding is sent once');
     });
 
     await step('second-launch-straight-to-tabs', async () => {
       await ctx.page.reload();
       await showsTabs(ctx.page);
       assert.equal(await ctx.page.getByTestId('onboarding').count(), 0);
-      assert.equal((await backend.users()).length, 1, 'no second record');
-      assert.equal(await backend.sinkCount('attribution', TOKENS.install), 1, 'no second INSTALL');
+      assert.equal((await backend.now.users()).length, 1, 'no second record');
+      assert.equal((await backend.now.events('attribution', TOKENS.install)).length, 1, 'no second INSTALL');
     });
 
     await step('cleared-storage-same-device', async () => {
@@ -93,13 +101,21 @@ export const startupRoad = road(
       await page.goto(appUrl);
       // Both flags went with the storage, so onboarding shows again.
       await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
-      const users = await backend.users();
+      const users = await backend.docs(
+        'users',
+        ([user]) => user !== undefined && user.data.uid !== firstUid,
+        'the new sign-in claims the record',
+      );
       assert.equal(users.length, 1, 'the record is found, not made again');
       assert.equal(users[0].id, userId);
       assert.notEqual(users[0].data.uid, firstUid, 'the new sign-in claimed the record');
       assert.equal(users[0].data.id, userId, 'written back whole');
-      assert.equal(await storage(page, 'user_id'), null, 'a record found by device id is not kept by id');
-      assert.equal(await backend.sinkCount('attribution', TOKENS.install), 1, 'no INSTALL for a reinstall');
+      assert.equal(await storedNow(page, 'user_id'), null, 'a record found by device id is not kept by id');
+      assert.equal(
+        (await backend.now.events('attribution', TOKENS.install)).length,
+        1,
+        'no INSTALL for a reinstall',
+      );
     });
 
     await step('onboarding-quick-taps-rest-on-last-step', async () => {
@@ -143,7 +159,7 @@ export const startupRoad = road(
       assert.ok(await page.getByTestId('custom-splash').isVisible(), 'still on the start-up screen');
       assert.equal(await page.getByTestId('startup-retry').count(), 0);
       assert.equal(await page.getByTestId('onboarding').count(), 0);
-      assert.equal((await backend.users()).length, 1);
+      assert.equal((await backend.now.users()).length, 1);
       // Every blocked request is reported as a failed load; that is this step's point.
       ctx.consoleErrors.splice(0);
     });
@@ -154,8 +170,8 @@ export const startupRoad = road(
       await page.goto(appUrl);
       await page.getByTestId('startup-retry').waitFor({ timeout: 20000 });
       await page.getByText('Something went wrong!').waitFor();
-      const newDevice = (await storage(page, DEVICE_ID_KEY)) ?? '';
-      assert.equal((await backend.users({ deviceID: newDevice })).length, 0);
+      const newDevice = await storedSome(page, DEVICE_ID_KEY);
+      assert.equal((await backend.now.users({ deviceID: newDevice })).length, 0);
       assert.equal(await page.getByTestId('onboarding').count(), 0, 'no onboarding without a user id');
       // The failed creation is logged on purpose.
       ctx.consoleErrors.splice(0);
@@ -165,10 +181,14 @@ export const startupRoad = road(
       const page = ctx.page;
       await page.getByTestId('startup-retry-button').click();
       await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
-      const newDevice = (await storage(page, DEVICE_ID_KEY)) ?? '';
-      const [created] = await backend.users({ deviceID: newDevice });
-      assert.equal(created?.id, await storage(page, 'user_id'));
-      assert.equal(await backend.sinkCount('attribution', TOKENS.install), 2, 'INSTALL for the new install');
+      const newDevice = await storedSome(page, DEVICE_ID_KEY);
+      const [created] = await backend.docs('users', (docs) => docs.length > 0, 'the user record is made', {
+        equals: { deviceID: newDevice },
+      });
+      await storedValue(page, 'user_id', created.id);
+      await backend.events('attribution', TOKENS.install, 'INSTALL is sent for the new install', {
+        count: 2,
+      });
     });
 
     assert.deepEqual(ctx.consoleErrors, [], 'the console stays free of errors');

@@ -10,7 +10,7 @@ import { ja } from '../../src/i18n/tables/ja';
 import type { TranslationTable } from '../../src/i18n/types';
 import { road, roadShotsDir } from '../harness';
 
-import { ONBOARDING_TITLE_KEYS, onOnboardingIn } from './onboardingTablesKit';
+import { ONBOARDING_TITLE_KEYS, onboardingStepAtRest, onOnboardingIn } from './onboardingTablesKit';
 
 const ROAD_NAME = 'tables fi-ja: onboarding in French, Hebrew, Hindi and Japanese';
 // One language per script of the batch: Latin, Hebrew, Devanagari and Japanese.
@@ -48,8 +48,7 @@ export const tablesFiJaRoad = road(ROAD_NAME, async (ctx) => {
           `${code} Continue button`,
         );
         assert.ok(await fits(page, 'onboarding-title'), `${code} title ${index + 1} fits its box`);
-        // Let the slide settle so the screenshot shows the step's own page.
-        await page.waitForTimeout(1100);
+        await onboardingStepAtRest(page, index + 1);
         await shoot(page, `${code}-onboarding-${index + 1}`);
       }
     });

@@ -6,7 +6,7 @@ import { ro } from '../../src/i18n/tables/ro';
 import type { TranslationTable } from '../../src/i18n/types';
 import { road } from '../harness';
 
-import { ONBOARDING_TITLE_KEYS } from './onboardingTablesKit';
+import { ONBOARDING_TITLE_KEYS, onboardingStepAtRest } from './onboardingTablesKit';
 
 // One language per script of the kk–sk tables: Hangul, Cyrillic with the Kazakh letters, and Latin
 // with Romanian's comma-below letters.
@@ -41,8 +41,7 @@ export const tablesKkToSkRoad = road(
           assert.equal((await title.innerText()).trim(), expected, `${locale} step ${index + 1} title`);
           const button = page.getByTestId('onboarding-continue');
           assert.equal((await button.innerText()).trim(), table.Continue, `${locale} Continue button`);
-          // Let the slide settle so the screenshot shows the step's own page.
-          await page.waitForTimeout(1100);
+          await onboardingStepAtRest(page, index + 1);
         });
       }
     }

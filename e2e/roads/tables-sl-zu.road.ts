@@ -7,7 +7,7 @@ import { ur } from '../../src/i18n/tables/ur';
 import { zh } from '../../src/i18n/tables/zh';
 import { road, roadShotsDir } from '../harness';
 
-import { ONBOARDING_TITLE_KEYS, onOnboardingIn } from './onboardingTablesKit';
+import { ONBOARDING_TITLE_KEYS, onboardingStepAtRest, onOnboardingIn } from './onboardingTablesKit';
 
 // One language for each script of these tables: Thai, Han, Urdu's Arabic letters and Cyrillic. The browser
 // reports the locale's language first, as a device does, with a region that plays no part.
@@ -32,8 +32,7 @@ export const tablesSlZuRoad = road(NAME, async (ctx) => {
         await title.filter({ hasText: table[key].replace('\n', ' ') }).waitFor();
         const continueButton = page.getByTestId('onboarding-continue');
         assert.equal((await continueButton.innerText()).trim(), table.Continue, `${locale}: Continue`);
-        // Let the slide settle so the screenshot shows the step's own page.
-        await page.waitForTimeout(1100);
+        await onboardingStepAtRest(page, index + 1);
         await page.screenshot({ path: path.join(SHOTS, `${locale}-step-${index + 1}.png`) });
         assert.ok(await title.isVisible(), `${locale}: title ${index + 1} on screen`);
       }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, stored as storage, waitUntil } from '../helpers';
+import { backendOf, eventually, storedValue, waitUntil } from '../helpers';
 
 // The returning-user scenario's record, found by its device id and claimed by the road's sign-in.
 const USER_PATH = 'users/e2e-returning-user';
@@ -56,14 +56,12 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
   // The back end's own write into the user record, as when it charges or refills coins.
   const update = (data: Record<string, unknown>) => backend.control('patch', { path: USER_PATH, data });
   await backend.control('seed', { scenario: 'returning-user' });
-  const tutorialSteps = async () =>
-    (await backend.sink('analytics'))
-      .filter((body) => body.includes('inapp_tutorial'))
-      .map((body) => /"step(\d)"/.exec(body)?.[1]);
-  const firstSeen = async () =>
-    backend
-      .sink('analytics')
-      .then((bodies) => bodies.filter((body) => body.includes('main_screen_first_seen')).length);
+  const stepsOf = (bodies: string[]) => bodies.map((body) => /"step(\d)"/.exec(body)?.[1]);
+  /** The tour's steps as reported, once `count` have come. */
+  const tutorialSteps = async (count: number) =>
+    stepsOf(await backend.events('analytics', 'inapp_tutorial', `tour step ${count} is reported`, { count }));
+  const tutorialStepsNow = async () => stepsOf(await backend.now.events('analytics', 'inapp_tutorial'));
+  const firstSeenNow = async () => (await backend.now.events('analytics', 'main_screen_first_seen')).length;
 
   await step('launch-shows-the-tour', async () => {
     // A returning install that went through onboarding before: start-up routes straight to the tabs.
@@ -74,15 +72,15 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
     await ctx.page.goto(ctx.appUrl);
     await ctx.page.getByTestId('tour-overlay').waitFor({ timeout: 30000 });
     await ctx.page.getByTestId('tour-title').filter({ hasText: TOUR_TITLES[0] }).waitFor();
-    assert.equal(await storage(ctx.page, 'hasSeenMainScreen'), 'true', 'stored as soon as the tour shows');
-    assert.equal(await firstSeen(), 1);
-    assert.deepEqual(await tutorialSteps(), ['1']);
+    await storedValue(ctx.page, 'hasSeenMainScreen', 'true');
+    await backend.events('analytics', 'main_screen_first_seen', 'the first sight of the tabs is reported');
+    assert.deepEqual(await tutorialSteps(1), ['1']);
   });
 
   for (let index = 1; index < TOUR_TITLES.length; index++) {
     await step(`tour-step-${index + 1}`, async () => {
       await advanceTour(ctx.page, TOUR_TITLES[index]);
-      assert.deepEqual(await tutorialSteps(), ['1', '2', '3', '4'].slice(0, index + 1));
+      assert.deepEqual(await tutorialSteps(index + 1), ['1', '2', '3', '4'].slice(0, index + 1));
     });
   }
 
@@ -90,14 +88,18 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
     await advanceTour(ctx.page, null);
     await showsCoins(ctx.page, SEEDED_TOTAL);
     await ctx.page.getByTestId('tab-page-Templates').waitFor();
-    assert.deepEqual(await tutorialSteps(), ['1', '2', '3', '4'], 'hiding the tour sends nothing');
+    assert.deepEqual(await tutorialStepsNow(), ['1', '2', '3', '4'], 'hiding the tour sends nothing');
   });
 
   await step('coins-follow-the-back-end', async () => {
     await update({ renewableCoins: 10, nonRenewableCoins: 5 });
     await showsCoins(ctx.page, '15', { timeout: LIVE_UPDATE_BUDGET_MS });
     await ctx.page.getByTestId('tab-Features').click();
-    assert.equal(await ctx.page.getByTestId('tab-Features').getAttribute('aria-selected'), 'true');
+    await eventually(
+      () => ctx.page.getByTestId('tab-Features').getAttribute('aria-selected'),
+      (selected) => selected === 'true',
+      'the Features tab is selected',
+    );
     await showsCoins(ctx.page, '15', { tab: 'Features' });
   });
 
@@ -106,8 +108,8 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
     await showsCoins(ctx.page, '15');
     await ctx.page.getByTestId('tab-page-Templates').waitFor();
     assert.equal(await ctx.page.getByTestId('tour-overlay').count(), 0, 'the tour never shows again');
-    assert.equal(await firstSeen(), 1);
-    assert.deepEqual(await tutorialSteps(), ['1', '2', '3', '4']);
+    assert.equal(await firstSeenNow(), 1);
+    assert.deepEqual(await tutorialStepsNow(), ['1', '2', '3', '4']);
   });
 
   await step('out-of-coins-countdown', async () => {
@@ -136,7 +138,7 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
     await ctx.page.getByTestId('out-of-coins-close').click();
     await ctx.page.getByTestId('tab-page-Templates').waitFor();
     await showsCoins(ctx.page, '15');
-    assert.equal((await backend.doc(USER_PATH))?.renewableCoins, 10, 'no refill before it is due');
+    assert.equal((await backend.now.doc(USER_PATH))?.renewableCoins, 10, 'no refill before it is due');
   });
 
   await step('due-refill-lands-in-the-header', async () => {
@@ -147,7 +149,7 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
     await ctx.page.getByTestId('out-of-coins-close').click();
     await ctx.page.getByTestId('tab-page-Templates').waitFor();
     await showsCoins(ctx.page, '65', { timeout: LIVE_UPDATE_BUDGET_MS });
-    assert.equal((await backend.doc(USER_PATH))?.renewableCoins, 60, 'topped up to the weekly 60');
+    await backend.doc(USER_PATH, (user) => user?.renewableCoins === 60, 'topped up to the weekly 60');
   });
 
   assert.deepEqual(ownErrors(ctx), [], 'the console stays free of errors');

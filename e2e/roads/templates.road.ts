@@ -112,7 +112,7 @@ export const templatesRoad = road('templates: paged rows, carousel, preview, sta
   await ctx.step('templates-chip-tap-opens-the-output', async () => {
     await onTemplates(ctx.page, 'status-chip').click();
     await ctx.page.getByTestId('output-screen').waitFor();
-    await waitUntil(async () => (await backend.doc(OUTPUT_PATH))?.seen === true, 'the output is marked seen');
+    await backend.doc(OUTPUT_PATH, (output) => output?.seen === true, 'the output is marked seen');
   });
 
   await ctx.step('templates-failed-chip-dismissed-by-a-tap', async () => {
@@ -120,8 +120,9 @@ export const templatesRoad = road('templates: paged rows, carousel, preview, sta
     await launch(ctx);
     await onTemplates(ctx.page, 'status-chip-action').filter({ hasText: 'Tap to retry' }).waitFor();
     await onTemplates(ctx.page, 'status-chip').click();
-    await waitUntil(
-      async () => (await backend.doc(OUTPUT_PATH))?.softDeleted === true,
+    await backend.doc(
+      OUTPUT_PATH,
+      (output) => output?.softDeleted === true,
       'the failed output is soft-deleted',
     );
     await launch(ctx);

@@ -8,7 +8,6 @@ import {
   backendOf,
   LIBRARY_OUTPUTS,
   libraryOutputPath,
-  newDocs,
   openAsSeededUser,
   openLibraryOutput,
   SHARE_EARN_SEEN,
@@ -129,8 +128,8 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
 
   let createdId = '';
   await ctx.step('regenerate-lands-on-templates', async () => {
-    const source = (await backend.doc(libraryOutputPath(VIDEO)))!;
-    const before = await backend.docs(LIBRARY_OUTPUTS);
+    const source = (await backend.now.doc(libraryOutputPath(VIDEO)))!;
+    const before = await backend.now.docs(LIBRARY_OUTPUTS);
     await openVideo(page);
     await page.getByTestId('video-regenerate').waitFor({ timeout: 15000 });
     assert.equal(
@@ -142,7 +141,7 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
     await backend.control('force', { target: 'output', outcome: 'slow', ms: HOLD_MS });
     await page.getByTestId('video-regenerate').click();
     await waitForTab(page, 'Templates');
-    const created = newDocs(before, await backend.docs(LIBRARY_OUTPUTS));
+    const created = await backend.newDocs(LIBRARY_OUTPUTS, before, 'the new request is written');
     assert.equal(created.length, 1, 'one new request');
     createdId = created[0].id;
     assert.equal(created[0].data.outputType, 'video');
@@ -150,20 +149,22 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
     assert.ok(['NEW', 'PROCESSING'].includes(String(created[0].data.status)), 'a fresh request');
     assert.equal(created[0].data.retryCount, 0);
     assert.equal(created[0].data.style, source.style);
-    const events = (await backend.analytics()).filter((event) =>
-      JSON.stringify(event).includes('created_output'),
-    );
-    assert.match(JSON.stringify(events.at(-1)), /"type":"animation_regenerate".*"used_coin":50/);
+    const [event] = await backend.events('analytics', 'created_output', 'the new video is reported once');
+    assert.match(event, /"type":"animation_regenerate".*"used_coin":50/);
   });
 
   await ctx.step('templates-chip-follows-the-new-video', async () => {
     const templates = page.getByTestId('tab-page-Templates');
     const title = templates.getByTestId('status-chip-title');
     await title.filter({ hasText: VIDEO_ON_THE_WAY }).waitFor({ timeout: HOLD_MS });
-    assert.equal((await backend.doc(`${LIBRARY_OUTPUTS}/${createdId}`))!.status, 'PROCESSING');
+    assert.equal((await backend.now.doc(`${LIBRARY_OUTPUTS}/${createdId}`))!.status, 'PROCESSING');
     await title.filter({ hasText: VIDEO_READY }).waitFor({ timeout: HOLD_MS + 10000 });
     await templates.getByTestId('status-chip-action').filter({ hasText: 'Tap to see' }).waitFor();
-    assert.equal((await backend.doc(`${LIBRARY_OUTPUTS}/${createdId}`))!.status, 'DONE');
+    await backend.doc(
+      `${LIBRARY_OUTPUTS}/${createdId}`,
+      (doc) => doc?.status === 'DONE',
+      'the new video is done',
+    );
   });
 
   assertNoOwnErrors(ctx);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   createOutput,
   createText2ImgOutput,
@@ -54,8 +56,7 @@ describe('createOutput', () => {
     expect(backend.db.get(path)).toEqual(
       expect.objectContaining({ payload, styleCollectionName: 'pack-styles-fantasy', style: 'elven-queen' }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(backend.db.get(path)).toHaveProperty('createdAt');
+    await waitFor(() => expect(backend.db.get(path)).toHaveProperty('createdAt'));
   });
 
   it('answers null when the write fails, so a caller cannot go on as if it worked', async () => {

@@ -90,7 +90,13 @@ export function OutputDetail() {
           renderItem={({ item }) => (
             <View style={styles.page}>
               <Image source={{ uri: item.url }} style={StyleSheet.absoluteFill} contentFit="cover" />
-              <AppPressable onPress={toggleFlagReport} style={styles.flag} testID="report-flag" hitSlop={10}>
+              <AppPressable
+                onPress={toggleFlagReport}
+                style={styles.flag}
+                testID="report-flag"
+                hitSlop={10}
+                aria-selected={flagged}
+              >
                 <FlagIcon flagged={flagged} />
               </AppPressable>
             </View>
