@@ -22,4 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-localization',
   ],
+  // The app has no file routes; naming a router root keeps the CLI from taking src/app for one.
+  extra: { router: { root: 'src/app/no-file-routes' } },
 });
