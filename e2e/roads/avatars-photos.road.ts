@@ -295,7 +295,7 @@ export const avatarsPhotosRoad = road(
       await page.getByTestId('output-screen').waitFor({ timeout: 20000 });
     });
 
-    await ctx.step('avatars-leave-dialog-returns-to-the-preview', async () => {
+    await ctx.step('avatars-leave-dialog-covers-the-window', async () => {
       await page.goto(ctx.appUrl);
       await page
         .getByTestId('tab-page-Templates')
@@ -312,6 +312,17 @@ export const avatarsPhotosRoad = road(
       await form.waitFor({ timeout: 30000 });
       await form.getByTestId('header-close').click();
       await page.getByTestId('leave-modal').waitFor();
+      const backdrop = await page.getByTestId('leave-modal-backdrop').boundingBox();
+      const viewport = page.viewportSize();
+      assert.deepEqual(
+        backdrop && { width: Math.round(backdrop.width), height: Math.round(backdrop.height) },
+        viewport && { width: viewport.width, height: viewport.height },
+        'the blurred, darkened backdrop covers the whole window',
+      );
+    });
+
+    await ctx.step('avatars-leave-dialog-returns-to-the-preview', async () => {
+      const form = page.getByTestId('edit-avatar-screen');
       await page.getByTestId('leave-modal-leave').click();
       const preview = page.getByTestId('template-preview-screen');
       await preview.getByText('Royalty of the forest').waitFor({ timeout: 20000 });
