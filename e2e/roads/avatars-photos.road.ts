@@ -179,6 +179,13 @@ export const avatarsPhotosRoad = road(
         .getByTestId('photo-slot-tooltip-8')
         .filter({ hasText: 'Low Quality Detected' })
         .waitFor();
+      // Once it has measured itself the tooltip stands on the slot, its foot on the veil's top edge.
+      const tooltip = creation(page).getByTestId('photo-slot-tooltip-8');
+      const veil = creation(page).getByTestId('photo-slot-error-8');
+      await waitUntil(async () => {
+        const [tip, slot] = await Promise.all([tooltip.boundingBox(), veil.boundingBox()]);
+        return tip !== null && slot !== null && Math.abs(tip.y + tip.height - slot.y) <= 3;
+      }, 'the tooltip stands right above its slot');
       const records = await photos();
       assert.equal(records.length, 9, 'one record per uploaded photo');
       const statuses = records.map((doc) => doc.data.status).sort();

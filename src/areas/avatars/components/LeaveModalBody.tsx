@@ -42,7 +42,7 @@ export function LeaveModalBody({
 
 const styles = StyleSheet.create({
   // Drawn over the whole window: the modal hands this body a card without size or margins.
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   card: {
     width: screenWidth * (isTablet ? 0.65 : 0.9),
