@@ -184,6 +184,13 @@ export const avatarsPhotosRoad = road(
         .getByTestId('photo-slot-tooltip-8')
         .filter({ hasText: 'Low Quality Detected' })
         .waitFor();
+      // Once it has measured itself the tooltip stands on the slot, its foot on the veil's top edge.
+      const tooltip = creation(page).getByTestId('photo-slot-tooltip-8');
+      const veil = creation(page).getByTestId('photo-slot-error-8');
+      await waitUntil(async () => {
+        const [tip, slot] = await Promise.all([tooltip.boundingBox(), veil.boundingBox()]);
+        return tip !== null && slot !== null && Math.abs(tip.y + tip.height - slot.y) <= 3;
+      }, 'the tooltip stands right above its slot');
       const records = await photos(
         (docs) => docs.length >= 9 && docs.every((doc) => doc.data.status !== 'NEW'),
         'every uploaded photo has its face-check result',
@@ -310,7 +317,7 @@ export const avatarsPhotosRoad = road(
       await page.getByTestId('output-screen').waitFor({ timeout: 20000 });
     });
 
-    await ctx.step('avatars-leave-dialog-returns-to-the-preview', async () => {
+    await ctx.step('avatars-leave-dialog-covers-the-window', async () => {
       await page.goto(ctx.appUrl);
       await page
         .getByTestId('tab-page-Templates')
@@ -327,6 +334,17 @@ export const avatarsPhotosRoad = road(
       await form.waitFor({ timeout: 30000 });
       await form.getByTestId('header-close').click();
       await page.getByTestId('leave-modal').waitFor();
+      const backdrop = await page.getByTestId('leave-modal-backdrop').boundingBox();
+      const viewport = page.viewportSize();
+      assert.deepEqual(
+        backdrop && { width: Math.round(backdrop.width), height: Math.round(backdrop.height) },
+        viewport && { width: viewport.width, height: viewport.height },
+        'the blurred, darkened backdrop covers the whole window',
+      );
+    });
+
+    await ctx.step('avatars-leave-dialog-returns-to-the-preview', async () => {
+      const form = page.getByTestId('edit-avatar-screen');
       await page.getByTestId('leave-modal-leave').click();
       const preview = page.getByTestId('template-preview-screen');
       await preview.getByText('Royalty of the forest').waitFor({ timeout: 20000 });

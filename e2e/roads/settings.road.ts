@@ -18,6 +18,7 @@ interface RecordedMail {
   subject: string;
   recipients: string[];
   bodyLines: string[];
+  href: string;
 }
 
 const isCatalogueStartupNoise = (line: string) =>
@@ -181,6 +182,13 @@ export const settingsRoad = road(
         '       I am experiencing an issue with Elvo. Here is a description of the problem:',
         '       ',
       ]);
+      // The browser hands this address to the user's mail program, and the page stays where it was.
+      const href = new URL(mail.href);
+      assert.equal(href.protocol, 'mailto:');
+      assert.equal(decodeURIComponent(href.pathname), 'support@elvo.invalid');
+      assert.equal(href.searchParams.get('subject'), mail.subject);
+      assert.equal(href.searchParams.get('body'), mail.bodyLines.join('\r\n'));
+      await page.getByTestId('help-center-screen').waitFor();
       await page.getByTestId('help-center-header').getByTestId('header-back').click();
       await gone(page, 'help-center-screen');
     });

@@ -32,6 +32,9 @@ import { usePhotoSlot } from './usePhotoSlot';
 
 const COMPACT = screenHeight < 700;
 
+// The store outlives the screen; only the newest photo screen may empty it when it goes away.
+let newestScreen = 0;
+
 /** The selfies of one profile: 12 slots, duplicates and face-check errors marked, then Continue. */
 export function AvatarCreation() {
   const {
@@ -62,8 +65,17 @@ export function AvatarCreation() {
     setHasVisitedAvatarCreation(true);
   }, [setHasVisitedAvatarCreation]);
 
+  // Every way out (header back, system back, the back gesture) empties the store, or the photos
+  // picked again on the next visit would all be marked as duplicates of these.
+  useEffect(() => {
+    const screen = ++newestScreen;
+    return () => {
+      if (screen === newestScreen) emptyPhotoStore();
+    };
+  }, []);
+
   const onPressBack = () => {
-    useAvatarCreationStore.getState().setAvatarCreationLocaleImages([]);
+    emptyPhotoStore();
     if (previousScreen === CREATE_PREVIOUS_SCREEN) GlobalNavigation.toTabs(TabScreen.Create);
     else navigation.goBack();
   };
@@ -113,6 +125,8 @@ export function AvatarCreation() {
     </View>
   );
 }
+
+const emptyPhotoStore = () => useAvatarCreationStore.getState().setAvatarCreationLocaleImages([]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },

@@ -9,7 +9,16 @@ import { appVersion } from '@/config/appVersion';
 import { EDIT_AVATAR_PROFILE_IMAGE_HEIGHT } from '@/config/constants';
 import { useTranslation } from '@/i18n';
 import { useUserId } from '@/state/userStore';
-import { AppButton, AppHeader, AppLoadingView, AppModal, AppText, theme, type AppModalHandle } from '@/ui';
+import {
+  AppButton,
+  AppHeader,
+  AppLoadingView,
+  AppModal,
+  AppText,
+  fullWindowModalStyles,
+  theme,
+  type AppModalHandle,
+} from '@/ui';
 
 import { LeaveModalBody } from './components/LeaveModalBody';
 import { BodyTypeOptions, GenderOptions } from './components/profileForm';
@@ -96,7 +105,11 @@ export function EditAvatar({ route }: Props) {
         customStyle={styles.create}
         onPress={() => void onPressCreateButton({ name, gender: selectedGender, bodyType: selectedBodyType })}
       />
-      <AppModal ref={leaveModal} modalInnerContainerStyle={styles.modalCard}>
+      <AppModal
+        ref={leaveModal}
+        modalOuterContainerStyle={fullWindowModalStyles.outer}
+        modalInnerContainerStyle={fullWindowModalStyles.inner}
+      >
         <LeaveModalBody
           onPressStay={() => leaveModal.current?.hideModal()}
           onPressLeave={() => {
@@ -119,5 +132,4 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 20, color: theme.colors.primaryText },
   optional: { fontSize: 15, color: theme.colors.secondaryText },
   create: { alignSelf: 'center', marginTop: 12 },
-  modalCard: { backgroundColor: 'transparent', padding: 0, margin: 0 },
 });

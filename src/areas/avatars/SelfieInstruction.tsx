@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -62,22 +62,33 @@ export function SelfieInstruction() {
     else GlobalNavigation.toTabs(exit.tab);
   };
 
+  const [creating, setCreating] = useState(false);
+  // The overlay takes touches only once drawn; a pick that lands before then must not make a second record.
+  const creatingNow = useRef(false);
+
   const startWith = async (assets: PickedImage[] | null) => {
-    if (!assets || assets.length === 0) return;
-    const avatar = await createAvatar(
-      userId,
-      getInitialOutputAttributesForAvatar({ styleCollectionName: categoryStyleCollectionName, style }),
-    );
-    if (!avatar?.id) {
-      // The write logged itself; tell the user rather than drop the pick without a word.
-      toast.error({ title: t('Something went wrong'), description: t('Please try again later') });
-      return;
+    if (!assets || assets.length === 0 || creatingNow.current) return;
+    creatingNow.current = true;
+    setCreating(true);
+    try {
+      const avatar = await createAvatar(
+        userId,
+        getInitialOutputAttributesForAvatar({ styleCollectionName: categoryStyleCollectionName, style }),
+      );
+      if (!avatar?.id) {
+        // The write logged itself; tell the user rather than drop the pick without a word.
+        toast.error({ title: t('Something went wrong'), description: t('Please try again later') });
+        return;
+      }
+      navigation.navigate('AvatarCreation', {
+        initialImageUrls: assets.map((asset) => asset.uri),
+        avatarId: avatar.id,
+        ...(previousScreen ? { previousScreen } : {}),
+      });
+    } finally {
+      creatingNow.current = false;
+      setCreating(false);
     }
-    navigation.navigate('AvatarCreation', {
-      initialImageUrls: assets.map((asset) => asset.uri),
-      avatarId: avatar.id,
-      ...(previousScreen ? { previousScreen } : {}),
-    });
   };
 
   const run = (pick: () => Promise<PickedImage[] | null>) => {
@@ -122,7 +133,7 @@ export function SelfieInstruction() {
         {section(<SuccessIcon size={24} />, t('Do'), [DO_ITEMS.slice(0, 3), DO_ITEMS.slice(3)])}
         {section(<ErrorIcon size={24} />, t('Dont'), [DONT_ITEMS])}
         <View style={styles.separator} />
-        <AppText style={styles.note} numberOfLines={3} adjustsFontSizeToFit>
+        <AppText style={styles.note} numberOfLines={2} adjustsFontSizeToFit>
           {t('We need at least 8 12 photos to create your AI Profile')}
         </AppText>
       </View>
@@ -138,7 +149,7 @@ export function SelfieInstruction() {
         onPressCamera={onPressCamera}
         onPressGallery={onPressGallery}
       />
-      {isSelecting ? <AppLoadingView /> : null}
+      {isSelecting || creating ? <AppLoadingView /> : null}
     </View>
   );
 }

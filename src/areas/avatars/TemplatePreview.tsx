@@ -74,7 +74,7 @@ export function TemplatePreview() {
           title={t('Get This Pack')}
           adjustsFontSizeToFit
           onPress={onPressGetThisPackButton}
-          rightIcon={<AppButtonCoinDisplay amount={creditCost} style={styles.coin} />}
+          rightIcon={<AppButtonCoinDisplay amount={creditCost} iconSize={18} style={styles.coin} />}
           customStyle={styles.button}
           testID="get-this-pack"
         />

@@ -44,11 +44,12 @@ export function UpdateAvatar() {
     onPressCancelDelete,
     onPressDeleteFormModal,
   } = useUpdateAvatar(avatar);
-  const [headerBottom, setHeaderBottom] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
 
-  const onHeaderLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setHeaderBottom(layout.y + layout.height);
-  const formTop = Math.max(0, EDIT_AVATAR_PROFILE_IMAGE_HEIGHT - insets.top - headerBottom);
+  // The form already starts below the inset and the header, so the picture's height less both puts
+  // it at the picture's foot, as on the creation form.
+  const onHeaderLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setHeaderHeight(layout.height);
+  const formTop = Math.max(0, EDIT_AVATAR_PROFILE_IMAGE_HEIGHT - insets.top - headerHeight);
 
   return (
     <View style={styles.screen} testID="update-avatar-screen">
@@ -67,7 +68,7 @@ export function UpdateAvatar() {
           onLayout={onHeaderLayout}
         />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.form}>
-          <View style={{ marginTop: formTop }}>
+          <View style={{ marginTop: formTop }} testID="update-avatar-form">
             <AppText weight="bold" style={styles.rowTitle}>
               {t('Name')}
             </AppText>

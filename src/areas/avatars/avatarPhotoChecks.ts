@@ -11,6 +11,11 @@ export type AvatarPhotoInfo<T extends AvatarPhotoRecord> = {
   notDeletedAvatarPhotos: T[];
   uploadedLocaleImageUrls: string[];
   checkedAvatarPhotoCount: number;
+  /**
+   * Live records the face check never judged (its call failed, or the run broke off after the write).
+   * Their photos are never uploaded again, so each run sends them to the face check once more.
+   */
+  uncheckedAvatarPhotos: T[];
 };
 
 export function extractInfoFromAvatarPhotos<T extends AvatarPhotoRecord>(
@@ -21,6 +26,7 @@ export function extractInfoFromAvatarPhotos<T extends AvatarPhotoRecord>(
     notDeletedAvatarPhotos,
     uploadedLocaleImageUrls: notDeletedAvatarPhotos.map((photo) => photo.localeImageUrl),
     checkedAvatarPhotoCount: notDeletedAvatarPhotos.filter((photo) => photo.status === 'READY').length,
+    uncheckedAvatarPhotos: notDeletedAvatarPhotos.filter((photo) => photo.status === 'NEW'),
   };
 }
 

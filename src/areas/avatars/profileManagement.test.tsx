@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, type RootStackParamList } from '@/app/navigation';
+import { EDIT_AVATAR_PROFILE_IMAGE_HEIGHT } from '@/config/constants';
 import { renderWithProviders } from '@/testing/render';
 import { withSignedInAppUser } from '@/testing/signedInUser';
 import { AppText } from '@/ui';
@@ -64,6 +65,19 @@ describe('profile management', () => {
     await screen.findByTestId('my-ai-avatar-done-0', {}, { timeout: 3000 });
     const tiles = screen.queryAllByTestId(/^my-ai-avatar-/).map((tile) => tile.props.testID);
     expect(tiles).toEqual(Array.from({ length: 8 }, (_, index) => `my-ai-avatar-done-${index}`));
+  });
+
+  it("starts the form at the picture's foot: only the header's height is taken off, not its place", async () => {
+    seedAvatar('a', 1);
+    await openEditor('a');
+    const header = screen.getByTestId('update-avatar-screen').findByProps({ testID: 'app-header' });
+    // The header sits below the top inset inside the padded column; its offset must not count twice.
+    act(() =>
+      fireEvent(header, 'layout', { nativeEvent: { layout: { x: 0, y: 47, width: 360, height: 48 } } }),
+    );
+    expect(screen.getByTestId('update-avatar-form')).toHaveStyle({
+      marginTop: EDIT_AVATAR_PROFILE_IMAGE_HEIGHT - 48,
+    });
   });
 
   it('saves the new name, shows the notice for 2 s, then goes back to the grid', async () => {

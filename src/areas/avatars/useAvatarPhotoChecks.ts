@@ -3,9 +3,11 @@
  * has no record yet, write its records, ask the face check, read back and go on to the profile form.
  *   const { checking, startAvatarPhotoChecks } = useAvatarPhotoChecks(photos, images, userId, avatarId, previousScreen);
  * `startAvatarPhotoChecks` never rejects: each failure ends as a log line, and the ones that would
- * otherwise end the run without a word also show "Something went wrong".
+ * otherwise end the run without a word (an upload, a record write, the face check or the re-read)
+ * also show "Something went wrong" with the photos left on screen to try again. A tap while a run
+ * is under way starts nothing.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { GlobalNavigation } from '@/app/navigation';
 import { createAvatarPhoto, readAvatarPhotos } from '@/backend/avatarPhotos';
@@ -68,16 +70,25 @@ export function useAvatarPhotoChecks(
   previousScreen: string | undefined,
 ) {
   const [checking, setChecking] = useState(false);
+  // The overlay only takes touches once drawn; a second tap before that must not upload again.
+  const running = useRef(false);
   const { t } = useTranslation();
   const { toast } = useToast();
 
   const startAvatarPhotoChecks = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
     setChecking(true);
     try {
-      const { notDeletedAvatarPhotos, uploadedLocaleImageUrls, checkedAvatarPhotoCount } =
-        extractInfoFromAvatarPhotos(avatarPhotos);
+      const {
+        notDeletedAvatarPhotos,
+        uploadedLocaleImageUrls,
+        checkedAvatarPhotoCount,
+        uncheckedAvatarPhotos,
+      } = extractInfoFromAvatarPhotos(avatarPhotos);
       const newImages = extractNewAddedImages(avatarCreationLocaleImages, uploadedLocaleImageUrls);
-      if (checkedAvatarPhotoCount + newImages.length < AVATAR_PHOTOS_SELECTION_MIN_LIMIT) {
+      const pending = uncheckedAvatarPhotos.length + newImages.length;
+      if (checkedAvatarPhotoCount + pending < AVATAR_PHOTOS_SELECTION_MIN_LIMIT) {
         toast.warning({
           title: t('Missing Photo'),
           description: t('Please upload at least photos', { value: AVATAR_PHOTOS_SELECTION_MIN_LIMIT }),
@@ -91,15 +102,23 @@ export function useAvatarPhotoChecks(
         });
         return;
       }
-      if (newImages.length > 0) {
-        const written = await createAvatarPhotos(userId, avatarId, await uploadImages(newImages));
-        const checked = await sendAvatarPhotoCheck(
-          userId,
-          avatarId,
-          written.map((photo) => ({ path: photo.imagePath, id: photo.id })),
-        );
-        if (!checked) throw new Error('The face check failed');
+      let failedUploads = 0;
+      if (pending > 0) {
+        const uploads = await uploadImages(newImages);
+        failedUploads = uploads.filter((upload) => upload.path === '').length;
+        const written = await createAvatarPhotos(userId, avatarId, uploads);
+        const toCheck = [...written, ...uncheckedAvatarPhotos];
+        if (toCheck.length > 0) {
+          const checked = await sendAvatarPhotoCheck(
+            userId,
+            avatarId,
+            toCheck.map((photo) => ({ path: photo.imagePath, id: photo.id })),
+          );
+          if (!checked) throw new Error('The face check failed');
+        }
       }
+      // The photos that did go up are judged all the same, so their errors show on the slots.
+      if (failedUploads > 0) throw new Error(`${failedUploads} photo(s) could not be uploaded`);
       const reread = await readAvatarPhotos(userId, avatarId);
       if (reread === null) throw new Error('The photos could not be read back');
       const livePhotos = reread.filter((photo) => photo.softDeleted !== true);
@@ -112,6 +131,7 @@ export function useAvatarPhotoChecks(
       console.log('Generate Avatar Photo Error', error);
       toast.error({ title: t('Something went wrong'), description: t('Please try again later') });
     } finally {
+      running.current = false;
       setChecking(false);
     }
   }, [avatarCreationLocaleImages, avatarId, avatarPhotos, previousScreen, t, toast, userId]);

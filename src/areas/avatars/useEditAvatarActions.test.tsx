@@ -1,9 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { HAS_GENERATION_KEY } from '@/analytics/attribution';
 import { waitForSink } from '@/analytics/testing';
 import { GlobalNavigation } from '@/app/navigation';
+import * as avatarService from '@/backend/avatars';
 import { silenceConsole } from '@/backend/testing/localBackend';
+import { ADJUST_KEYS } from '@/config/constants';
 import { TabScreen } from '@/config/enums';
 import { TestProviders } from '@/testing/render';
 import { withSignedInAppUser } from '@/testing/signedInUser';
@@ -62,6 +66,7 @@ function recordWrites() {
 
 describe('creating the profile', () => {
   it('writes the form, then requests the training, reports it and opens the tab', async () => {
+    await AsyncStorage.removeItem(HAS_GENERATION_KEY);
     seedProfile();
     const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
     const { writes, stop } = recordWrites();
@@ -71,11 +76,32 @@ describe('creating the profile', () => {
 
     expect(writes.map((after) => after.status)).toEqual(['SETUP', 'NEW']);
     expect(writes[0]).toMatchObject({ name: ' Ada ', gender: 'FEMALE', bodyType: '' });
-    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'NEW', isNew: true, name: ' Ada ' });
+    // The client's own second write: the back end may already have moved the record on to PROCESSING.
+    expect(writes[1]).toMatchObject({ status: 'NEW', isNew: true, name: ' Ada ' });
     expect(toTabs).toHaveBeenCalledWith(TabScreen.Templates);
     expect(await waitForSink(backend, 'analytics', 1)).toContainEqual(
       expect.objectContaining({ event: 'created_profile', properties: { gender: 'FEMALE', photo_count: 2 } }),
     );
+    // The user has no generation yet, so the first-generation milestone goes out beside the start.
+    expect(await waitForSink(backend, 'attribution', 2)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ token: ADJUST_KEYS.AVATAR_CREATION_STARTED }),
+        expect.objectContaining({ token: ADJUST_KEYS.FIRST_GENERATION }),
+      ]),
+    );
+  });
+
+  it('stops with the failure toast when the form could not be written, training nothing', async () => {
+    seedProfile();
+    silenceConsole();
+    jest.spyOn(avatarService, 'updateAvatarPartially').mockResolvedValueOnce(false);
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { result, create } = renderActions();
+    await create({ name: 'Ada', gender: 'FEMALE', bodyType: 'athletic' });
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'SETUP' });
+    expect(toTabs).not.toHaveBeenCalled();
+    expect(result.current.isCreateDisabled).toBe(false);
   });
 
   it('returns to the Create tab when the road began there', async () => {

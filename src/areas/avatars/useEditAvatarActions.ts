@@ -89,8 +89,12 @@ export function useEditAvatarActions({
           toast.error({ title: t('Gender is required'), description: t('Please choose a gender') });
           return;
         }
-        // A failed first write is logged by the service; the training request carries name and gender again.
-        await updateAvatarPartially(userId, avatarId, { name, gender, bodyType });
+        // The training request carries name and gender again but not the body type: going on after
+        // a failed first write would train without it while telling the user it started.
+        if (!(await updateAvatarPartially(userId, avatarId, { name, gender, bodyType }))) {
+          showSomethingWentWrong();
+          return;
+        }
         await startAvatarGeneration(name, gender);
       } catch (error) {
         console.error('error', error);
@@ -98,7 +102,7 @@ export function useEditAvatarActions({
         setIsCreateDisabled(false);
       }
     },
-    [avatarId, userId, validateName, toast, t, startAvatarGeneration],
+    [avatarId, userId, validateName, toast, t, startAvatarGeneration, showSomethingWentWrong],
   );
 
   const onPressLeaveFromModal = useCallback(

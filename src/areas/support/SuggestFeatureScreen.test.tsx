@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
+import * as suggestionService from '@/backend/suggestions';
+import { silenceConsole } from '@/backend/testing/localBackend';
 import { uploadFileToR2 } from '@/backend/upload';
 import { compressImageFile } from '@/platform/images';
 import { renderWithProviders } from '@/testing/render';
@@ -137,5 +139,29 @@ describe('suggest a feature', () => {
     expect(screen.queryByTestId('suggest-photo-1')).toBeNull();
     expect(screen.queryByTestId('suggest-add-photo-spinner')).toBeNull();
     log.mockRestore();
+  });
+
+  it.each([
+    ['a photo upload fails', () => jest.mocked(uploadFileToR2).mockResolvedValueOnce(undefined)],
+    [
+      'the record write fails',
+      () => jest.spyOn(suggestionService, 'createSuggestion').mockResolvedValueOnce(''),
+    ],
+  ])('when %s: the failure toast, no thank-you card, text and photos kept', async (_case, fail) => {
+    silenceConsole();
+    await openScreen();
+    pick(photo('kept-a.png'), photo('kept-b.png'));
+    await act(async () => fireEvent.press(screen.getByTestId('suggest-add-photo')));
+    await screen.findByTestId('suggest-photo-1');
+    fireEvent.changeText(screen.getByTestId('suggest-text-input'), 'Keep me');
+    fail();
+    await act(async () => fireEvent.press(screen.getByTestId('suggest-send')));
+
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByTestId('suggest-sent-modal')).toBeNull();
+    expect(mine().filter((doc) => doc.data.textInput === 'Keep me')).toEqual([]);
+    expect(screen.getByTestId('suggest-text-input').props.value).toBe('Keep me');
+    expect(screen.getByTestId('suggest-photo-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('suggest-send')).toBeEnabled();
   });
 });

@@ -90,6 +90,11 @@ export function useSuggestFeature({ onSent }: { onSent: () => void }) {
         photos.map((photo) => uploadFileToR2(photo.uri, SUGGEST_IMAGES_FOLDER, photo.contentType)),
       );
       const photoInputPaths = keys.filter((key): key is string => typeof key === 'string' && key.length > 0);
+      if (photoInputPaths.length < photos.length) {
+        // Sending without them would thank the user for photos that never arrived; all stays to retry.
+        somethingWentWrong();
+        return;
+      }
       const id = await createSuggestion({
         userId,
         textInput: input,

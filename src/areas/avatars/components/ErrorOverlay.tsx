@@ -39,14 +39,14 @@ export function ErrorOverlay({ index, error }: { index: number; error: string })
           style={[
             styles.tooltip,
             {
-              top: -tooltipHeight - 4,
+              top: -tooltipHeight,
               transform: [{ translateX: tooltipShift(getPhotoSlotLocation(index)) * TOOLTIP_WIDTH }],
             },
           ]}
           testID={`photo-slot-tooltip-${index}`}
         >
           <InfoIcon size={12} color={theme.colors.errorText} />
-          <AppText weight="bold" style={styles.tooltipText} numberOfLines={2} adjustsFontSizeToFit>
+          <AppText weight="bold" style={styles.tooltipText} numberOfLines={1} adjustsFontSizeToFit>
             {error}
           </AppText>
         </View>

@@ -14,8 +14,9 @@ export function LeaveModalBody({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.backdrop} testID="leave-modal-backdrop">
       <BlurView intensity={15} tint="dark" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <View style={styles.card} testID="leave-modal">
         <AppText style={styles.emoji}>{'\u{1F625}'}</AppText>
         <AppText weight="bold" style={styles.title}>
@@ -40,12 +41,9 @@ export function LeaveModalBody({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Drawn over the whole window: the modal hands this body a card without size or margins.
+  backdrop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   card: {
     width: screenWidth * (isTablet ? 0.65 : 0.9),
     borderRadius: 16,

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 export function DeleteIcon({ size = 16, color = '#EF4444' }: { size?: number; color?: string }) {
   return (
@@ -9,6 +9,21 @@ export function DeleteIcon({ size = 16, color = '#EF4444' }: { size?: number; co
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A coin drawn in white only, for the blurred pills over a picture. */
+export function WhiteCoinIcon({ size = 20 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" testID="white-coin-icon">
+      <Circle cx={10} cy={10} r={8.5} stroke="#FFFFFF" strokeWidth={1.6} />
+      <Circle cx={10} cy={10} r={5.2} stroke="#FFFFFF" strokeWidth={1.2} />
+      <Path
+        d="M10 7.2v5.6M8.3 8.6h2.5a1 1 0 0 1 0 2H9.2a1 1 0 0 0 0 2h2.5"
+        stroke="#FFFFFF"
+        strokeWidth={1}
       />
     </Svg>
   );

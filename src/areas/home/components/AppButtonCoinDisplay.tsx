@@ -9,14 +9,17 @@ export function AppButtonCoinDisplay({
   amount,
   style,
   textStyle,
+  iconSize,
 }: {
   amount: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The coin's side; the icon's own size when absent. */
+  iconSize?: number;
 }) {
   return (
     <View style={[styles.row, style]}>
-      <CoinIcon />
+      <CoinIcon size={iconSize} />
       <AppText weight="bold" style={[styles.amount, textStyle]}>
         {String(amount)}
       </AppText>
