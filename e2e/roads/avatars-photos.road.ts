@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import zlib from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, returningInstall, showsCount, waitUntil, type StoredDoc } from '../helpers';
+import { backendOf, eventually, returningInstall, showsCount, waitUntil, type StoredDoc } from '../helpers';
 
 const USER_PATH = 'users/e2e-returning-user';
 // How long the back end holds a forced-slow profile or pack in training, so the tab can see it busy.
@@ -334,11 +335,13 @@ export const avatarsPhotosRoad = road(
       await form.waitFor({ timeout: 30000 });
       await form.getByTestId('header-close').click();
       await page.getByTestId('leave-modal').waitFor();
-      const backdrop = await page.getByTestId('leave-modal-backdrop').boundingBox();
       const viewport = page.viewportSize();
-      assert.deepEqual(
-        backdrop && { width: Math.round(backdrop.width), height: Math.round(backdrop.height) },
-        viewport && { width: viewport.width, height: viewport.height },
+      await eventually(
+        async () => {
+          const box = await page.getByTestId('leave-modal-backdrop').boundingBox();
+          return box && { width: Math.round(box.width), height: Math.round(box.height) };
+        },
+        (size) => isDeepStrictEqual(size, viewport && { width: viewport.width, height: viewport.height }),
         'the blurred, darkened backdrop covers the whole window',
       );
     });
