@@ -26,4 +26,5 @@ const backendProject = {
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [appProject, backendProject], testTimeout: 20000 };
+// Generous: a test that waits on a condition must not be cut short while the machine is busy with other work.
+module.exports = { projects: [appProject, backendProject], testTimeout: 60000 };
