@@ -138,7 +138,8 @@ const DE_RULES: LanguageRules = {
     'Surprise me': 'Überrasche mich',
     'Advanced Settings': 'Erweiterte Einstellungen',
     'Help Center': 'Hilfezentrum',
-    GIFT: 'GIFT',
+    // a gift; the kept "GIFT" reads "poison" in German
+    GIFT: 'GESCHENK',
     'Choose a file smaller than MB': 'Wähle eine Datei, die kleiner als {{value}} MB ist',
     'Please select images with a size less than MB':
       'Bitte wähle Bilder mit einer Größe von weniger als {{value}}MB aus',
@@ -146,8 +147,9 @@ const DE_RULES: LanguageRules = {
     'Please upload at least photos': 'Bitte lade mindestens {{value}} Fotos hoch.',
     'Time with value in minutes': 'Zeit: {{value}} Min',
     'Pick selfies': 'Wähle {{value}} Selfies aus',
-    'Hour with value': '{{value}} Stunde',
-    'Minute with value': '{{value}} Minute',
+    // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+    'Hour with value': '{{value}} Std.',
+    'Minute with value': '{{value}} Min.',
     // "Foto" is neuter: "dein AI-Foto", not "deine AI-Foto".
     'Share your AI Photo — gain coins instantly!': 'Teile dein AI-Foto — erhalte {{value}} Münzen sofort!',
     Generate: 'Erstellen',
@@ -189,15 +191,17 @@ const EL_RULES: LanguageRules = {
     'Surprise me': 'Ξάφνιασέ με',
     'Advanced Settings': 'Ρυθμίσεις για προχωρημένους',
     'Help Center': 'Κέντρο Βοήθειας',
-    GIFT: 'ΔΩΡΕΑΝ',
+    // a gift; "ΔΩΡΕΑΝ" reads "free of charge"
+    GIFT: 'ΔΩΡΟ',
     'Choose a file smaller than MB': 'Επίλεξε ένα αρχείο μικρότερο από {{value}} MB',
     'Please select images with a size less than MB': 'Επίλεξε εικόνες με μέγεθος μικρότερο από {{value}}MB',
     'How can we make value better for you?': 'Πώς μπορούμε να κάνουμε το {{value}} καλύτερο για σένα;',
     'Please upload at least photos': 'Παρακαλώ ανέβασε τουλάχιστον {{value}} φωτογραφίες.',
     'Time with value in minutes': 'Χρόνος: {{value}}λ',
     'Pick selfies': 'Επίλεξε {{value}} selfies',
-    'Hour with value': '{{value}} Ώρα',
-    'Minute with value': '{{value}} Λεπτό',
+    // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+    'Hour with value': '{{value}} ώρ.',
+    'Minute with value': '{{value}} λεπ.',
     'Share your AI Photo — gain coins instantly!':
       'Μοιραστείτε την AI φωτογραφία σας — κερδίστε {{value}} νομίσματα αμέσως!',
     Continue: 'Συνέχισε',
@@ -241,8 +245,9 @@ const ES_RULES: LanguageRules = {
     'Please upload at least photos': 'Por favor, sube al menos {{value}} fotos.',
     'Time with value in minutes': 'Tiempo: {{value}}m',
     'Pick selfies': 'Elige {{value}} selfies',
-    'Hour with value': '{{value}} Hora',
-    'Minute with value': '{{value}} Minuto',
+    // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+    'Hour with value': '{{value}} h',
+    'Minute with value': '{{value}} min',
     'Share your AI Photo — gain coins instantly!':
       'Comparte tu foto de IA y gana {{value}} monedas instantáneamente!',
     Settings: 'Configuraciones',
@@ -278,12 +283,16 @@ const ET_RULES: LanguageRules = {
     'Choose a file smaller than MB': 'Vali fail, mis on väiksem kui {{value}} MB',
     'Please select images with a size less than MB': 'Palun vali pildid, mille suurus on alla {{value}} MB',
     'How can we make value better for you?': 'Kuidas saaksime {{value}} sinu jaoks paremaks muuta?',
-    'Please upload at least photos': 'Palun laadi üles vähemalt {{value}} foto(t).',
+    // the partitive singular after a number, not "foto(t)"
+    'Please upload at least photos': 'Palun laadi üles vähemalt {{value}} fotot.',
     'Time with value in minutes': 'Aeg: {{value}} min',
-    'Pick selfies': 'Vali {{value}} selfid',
-    'Hour with value': '{{value}} tund',
-    'Minute with value': '{{value}} minut',
-    'Share your AI Photo — gain coins instantly!': 'Jaga oma AI fotot — teeni {{value}} mündid kiirelt!',
+    // the partitive singular after a number
+    'Pick selfies': 'Vali {{value}} selfit',
+    // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+    'Hour with value': '{{value}} h',
+    'Minute with value': '{{value}} min',
+    // the partitive singular after a number
+    'Share your AI Photo — gain coins instantly!': 'Jaga oma AI fotot — teeni kohe {{value}} münti!',
     Generate: 'Loo',
     'Got It': 'Sain aru',
     optional: 'valikuline',
@@ -338,9 +347,11 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Kuinka voimme parantaa {{value}} sinulle?',
       'Please upload at least photos': 'Lataa vähintään {{value}} kuvaa.',
       'Time with value in minutes': 'Aika: {{value}} min',
-      'Pick selfies': 'Valitse {{value}} selfiet',
-      'Hour with value': '{{value}} Tunti',
-      'Minute with value': '{{value}} Minuutti',
+      // the partitive singular after a number
+      'Pick selfies': 'Valitse {{value}} selfietä',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} t',
+      'Minute with value': '{{value}} min',
     },
   },
   fil: {
@@ -362,7 +373,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Surprise me': 'Sorpresahin ako',
       'Advanced Settings': 'Mga Advanced na Setting',
       'Help Center': 'Sentro ng Tulong',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'REGALO',
       Gallery: 'Gallery',
       Legal: 'Legal',
       Error: 'Error',
@@ -416,8 +428,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Veuillez télécharger au moins {{value}} photos.',
       'Time with value in minutes': 'Temps : {{value}}m',
       'Pick selfies': 'Choisis {{value}} selfies',
-      'Hour with value': '{{value}} Heure',
-      'Minute with value': '{{value}} Minute',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!':
         'Partage ta photo IA et gagne {{value}} pièces instantanément !',
     },
@@ -426,7 +439,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
     lineBreakKeys: [],
     pins: {
       Packs: 'חבילות',
-      'AI Filters': 'פילטרים של בינה מלאכותית',
+      // a shorter label that fits its tab
+      'AI Filters': 'פילטרי AI',
       Create: 'צור',
       Generate: 'צור',
       Library: 'ספרייה',
@@ -455,8 +469,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'נא להעלות לפחות {{value}} תמונות.',
       'Time with value in minutes': 'זמן: {{value}} דקות',
       'Pick selfies': 'בחר {{value}} סלפי',
-      'Hour with value': '{{value}} שעה',
-      'Minute with value': '{{value}} דקה',
+      // the plural after the numbers the countdown shows (Hebrew writes no abbreviation mark); the singular did not after 5 or 20
+      'Hour with value': '{{value}} שעות',
+      'Minute with value': '{{value}} דקות',
       'Share your AI Photo — gain coins instantly!': 'שתף את תמונת ה-AI שלך — זכה ב{{value}} מטבעות מיידית!',
     },
   },
@@ -491,7 +506,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'कृपया कम से कम {{value}} फोटो अपलोड करें।',
       'Time with value in minutes': 'समय: {{value}} मिनट',
       'Pick selfies': '{{value}} सेल्फियाँ चुनें',
-      'Hour with value': '{{value}} घंटा',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} घं॰',
       'Minute with value': '{{value}} मिनट',
       'Share your AI Photo — gain coins instantly!': 'अपनी AI फोटो शेयर करें — {{value}} सिक्के तुरंत अर्जित करें!',
     },
@@ -529,9 +545,11 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Kako možemo poboljšati {{value}} za tebe?',
       'Please upload at least photos': 'Molim te da učitaš barem {{value}} fotografija.',
       'Time with value in minutes': 'Vrijeme: {{value}}m',
-      'Pick selfies': 'Odaberi {{value}} selfije',
-      'Hour with value': '{{value}} sat',
-      'Minute with value': '{{value}} minuta',
+      // the form after 2 is the genitive singular
+      'Pick selfies': 'Odaberi {{value}} selfija',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
     },
   },
   hu: {
@@ -575,8 +593,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Pick selfies': 'Válassz {{value}} szelfit',
       'Hour with value': '{{value}} óra',
       'Minute with value': '{{value}} perc',
+      // the singular after a number, and "szerezz" (get) where "keresd meg az" read "look for the"
       'Share your AI Photo — gain coins instantly!':
-        'Oszd meg az AI fotódat — gyorsan keresd meg az {{value}} érméket!',
+        'Oszd meg az AI fotódat — szerezz azonnal {{value}} érmét!',
     },
   },
   id: {
@@ -598,7 +617,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Surprise me': 'Kejutkan aku',
       'Advanced Settings': 'Pengaturan Lanjutan',
       'Help Center': 'Pusat Bantuan',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'HADIAH',
       Continue: 'Lanjutkan',
       Save: 'Simpan',
       Share: 'Bagikan',
@@ -644,7 +664,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Surprise me': 'Komdu mér á óvart',
       'Advanced Settings': 'Frekari stillingar',
       'Help Center': 'Hjálparmiðstöð',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'GJÖF',
       Leave: 'Fara',
       'Got It': 'Skil',
       Settings: 'Stillingar',
@@ -664,8 +685,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Vinsamlegast hladdu upp að minnsta kosti {{value}} myndum.',
       'Time with value in minutes': 'Tími: {{value}} mín',
       'Pick selfies': 'Veldu {{value}} selfie-myndir',
-      'Hour with value': '{{value}} Klukkutími',
-      'Minute with value': '{{value}} Mínúta',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} klst.',
+      'Minute with value': '{{value}} mín.',
       'Share your AI Photo — gain coins instantly!': 'Deildu AI mynd þinni — fáðu {{value}} mynt í sekúndu!',
     },
   },
@@ -689,7 +711,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Surprise me': 'Sorprendimi',
       'Advanced Settings': 'Impostazioni avanzate',
       'Help Center': 'Centro assistenza',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'REGALO',
       Stay: 'Rimani',
       Leave: 'Esci',
       Finishing: 'Completamento',
@@ -713,8 +736,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Per favore carica almeno {{value}} foto.',
       'Time with value in minutes': 'Tempo: {{value}}m',
       'Pick selfies': 'Scegli {{value}} selfie',
-      'Hour with value': '{{value}} Ora',
-      'Minute with value': '{{value}} Minuto',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!':
         'Condividi la tua foto AI — guadagna {{value}} monete istantaneamente!',
     },
@@ -824,7 +848,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Settings: '설정',
       'Something went wrong': '문제가 발생했습니다!',
       'Please try again later': '나중에 다시 시도해 주세요',
-      'One Generation At A Time': '한 번에 한 번',
+      // one generation at a time; "한 번에 한 번" said nothing
+      'One Generation At A Time': '한 번에 하나씩만 생성할 수 있어요.',
       'Share & Earn': '공유하고 얻기',
       'Choose a file smaller than MB': '{{value}}MB보다 작은 파일을 선택하세요',
       'Please select images with a size less than MB': '{{value}}MB보다 작은 크기의 이미지를 선택해 주세요',
@@ -879,11 +904,13 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Prašome įkelti bent {{value}} nuotraukas.',
       'Pick selfies': 'Pasirink {{value}} asmenukes',
       'Time with value in minutes': 'Laikas: {{value}}m',
-      'Hour with value': '{{value}} Valanda',
-      'Minute with value': '{{value}} Minutė',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} val.',
+      'Minute with value': '{{value}} min.',
       'Share your AI Photo — gain coins instantly!':
         'Dalintis savo AI nuotrauka — uždirbti {{value}} monetas akimirksniu!',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'DOVANA',
     },
   },
   lv: {
@@ -923,10 +950,12 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Lūdzu, augšupielādē vismaz {{value}} fotogrāfijas.',
       'Pick selfies': 'Izvēlies {{value}} pašbildes',
       'Time with value in minutes': 'Laiks: {{value}}m',
-      'Hour with value': '{{value}} Stundas',
-      'Minute with value': '{{value}} Minūtes',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} st.',
+      'Minute with value': '{{value}} min.',
       'Out of Coins Keep Creating': 'Monētas beigušās?\nTurpini radīt!',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'DĀVANA',
     },
   },
   ms: {
@@ -976,7 +1005,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Mari cipta Foto AI pertama kamu. Pilih gaya dan cipta Profil AI kamu',
       'Try Out Viral AI Effects': 'Cuba Kesan AI Viral',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'HADIAH',
     },
   },
   nl: {
@@ -1016,15 +1046,17 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': "Upload alsjeblieft minimaal {{value}} foto's.",
       'Pick selfies': 'Kies {{value}} selfies',
       'Time with value in minutes': 'Tijd: {{value}}m',
-      'Hour with value': '{{value}} Uur',
-      'Minute with value': '{{value}} Minuut',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} uur',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!': 'Deel je AI-foto — verdien {{value}} munten direct!',
       'Out of Coins Keep Creating': 'Geen munten meer?\nBlijf creëren!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Laten we je eerste AI-foto maken. Kies een stijl, creëer je AI-profiel.',
       'Try Out Viral AI Effects': 'Probeer virale AI-effecten uit',
       Camera: 'Camera',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'CADEAU',
     },
   },
   no: {
@@ -1065,14 +1097,16 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Last opp minst {{value}} bilder.',
       'Pick selfies': 'Velg {{value}} selfies',
       'Time with value in minutes': 'Tid: {{value}} min',
-      'Hour with value': '{{value}} Time',
-      'Minute with value': '{{value}} Minutt',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} t',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!': 'Del ditt AI-foto — tjen {{value}} mynter direkte!',
       'Out of Coins Keep Creating': 'Tom for mynt? Fortsett å skape!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'La oss lage ditt første AI-bilde. Velg en stil, opprett AI-profilen din',
       'Try Out Viral AI Effects': 'Prøv ut virale AI-effekter',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'GAVE',
     },
   },
   pl: {
@@ -1089,7 +1123,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'My AI Profiles': 'Moje profile AI',
       'Add AI Profile': 'Dodaj profil AI',
       'Choose A Visual Style': 'Wybierz styl wizualny',
-      'Enter Your Prompt': 'Wpisz swoją sugestię',
+      // the prompt, not a suggestion
+      'Enter Your Prompt': 'Wpisz swój prompt',
       'Advanced Settings': 'Zaawansowane ustawienia',
       'Aspect Ratio': 'Współczynnik proporcji',
       'Surprise me': 'Zaskocz mnie',
@@ -1110,18 +1145,22 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please select images with a size less than MB':
         'Proszę wybrać obrazy o rozmiarze mniejszym niż {{value}}MB',
       'How can we make value better for you?': 'Jak możemy poprawić {{value}} dla Ciebie?',
-      'Please upload at least photos': 'Prześlij co najmniej {{value}} zdjęcia.',
+      // the genitive plural after 8
+      'Please upload at least photos': 'Prześlij co najmniej {{value}} zdjęć.',
       'Pick selfies': 'Wybierz {{value}} selfie',
       'Time with value in minutes': 'Czas: {{value}}m',
-      'Hour with value': '{{value}} godzina',
-      'Minute with value': '{{value}} minuta',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} godz.',
+      'Minute with value': '{{value}} min',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Udostępnij swoje zdjęcie AI — zarabiaj {{value}} monety natychmiast!',
+        'Udostępnij swoje zdjęcie AI — zarabiaj {{value}} monet natychmiast!',
       'Out of Coins Keep Creating': 'Brakuje Ci monet?\nTwórz dalej!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Stwórzmy twoje pierwsze zdjęcie AI. Wybierz styl, stwórz swój profil AI.',
       'Try Out Viral AI Effects': 'Wypróbuj viralowe efekty AI',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'PREZENT',
       'Video saved!': 'Video zapisane!',
     },
   },
@@ -1162,8 +1201,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Por favor, faça o upload de pelo menos {{value}} fotos.',
       'Pick selfies': 'Escolhe {{value}} Selfies',
       'Time with value in minutes': 'Tempo: {{value}}m',
-      'Hour with value': '{{value}} Hora',
-      'Minute with value': '{{value}} Minuto',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!':
         'Compartilhe sua Foto de IA — ganhe {{value}} moedas instantaneamente!',
       'Out of Coins Keep Creating': 'Sem moedas?\nContinue criando!',
@@ -1186,7 +1226,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Transform Your Ideas into Stunning AI Photos': 'Transforme suas ideias em fotos incríveis com AI',
       'Bring Your AI Photos to Life': 'Dê vida às suas fotos com AI',
       Legal: 'Legal',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'PRESENTE',
       'Oops Please enter a prompt': 'Ops! Por favor, insira um prompt.',
       'Upload Failed': 'Falha no Upload',
       'Download for iOS': 'Download para iOS',
@@ -1233,8 +1274,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Te rog să încarci cel puțin {{value}} fotografii.',
       'Pick selfies': 'Alege {{value}} selfies',
       'Time with value in minutes': 'Timp: {{value}}m',
-      'Hour with value': '{{value}} oră',
-      'Minute with value': '{{value}} minut',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!':
         'Partajează-ți fotografia AI — câștigă {{value}} monede instantaneu!',
       'Out of Coins Keep Creating': 'Ai rămas fără monede?\nContinuă să creezi!',
@@ -1246,13 +1288,15 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Creating magic': 'Se Creează Magie...',
       Creating: 'Se creează...',
       'Realistic AI Photos of Yourself': 'Fotografii realiste cu AI ale tale',
-      'New 60 Coins': 'Noi 60 de monede:',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 de monede noi:',
       'Pick 2 Photos': 'Alege 2 poze',
       'Your AI Profile is Ready': 'Profilul tău AI este gata',
       'Video saved!': 'Video salvat!',
       Profiles: 'Profiluri',
       Legal: 'Legal',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'CADOU',
     },
   },
   ru: {
@@ -1293,10 +1337,12 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Пожалуйста, загрузите по крайней мере {{value}} фото.',
       'Pick selfies': 'Выбери {{value}} селфи',
       'Time with value in minutes': 'Время: {{value}} мин',
-      'Hour with value': '{{value}} час',
-      'Minute with value': '{{value}} минута',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} ч',
+      'Minute with value': '{{value}} мин',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Поделитесь своим AI фото — зарабатывайте {{value}} монеты мгновенно!',
+        'Поделитесь своим AI фото — зарабатывайте {{value}} монет мгновенно!',
       'Out of Coins Keep Creating': 'Монеты закончились?\nПродолжай творить!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Давай создадим твоё первое AI фото. Выбери стиль и создай профиль AI.',
@@ -1338,13 +1384,17 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Choose a file smaller than MB': 'Vyber súbor menší ako {{value}} MB',
       'Please select images with a size less than MB': 'Vyber obrázky s veľkosťou menšou ako {{value}}MB',
       'How can we make value better for you?': 'Ako môžeme zlepšiť {{value}} pre teba?',
-      'Please upload at least photos': 'Nahraj aspoň {{value}} fotografie.',
-      'Pick selfies': 'Vyber {{value}} selfies',
+      // the genitive plural after 8
+      'Please upload at least photos': 'Nahraj aspoň {{value}} fotografií.',
+      // the Slovak word, not the English plural
+      'Pick selfies': 'Vyber {{value}} selfie',
       'Time with value in minutes': 'Čas: {{value}}m',
-      'Hour with value': '{{value}} hodina',
-      'Minute with value': '{{value}} minúta',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Zdieľaj svoju AI fotku — zarábaj {{value}} mince okamžite!',
+        'Zdieľaj svoju AI fotku — zarábaj {{value}} mincí okamžite!',
       'Out of Coins Keep Creating': 'Máš málo mincí?\nPokračuj v tvorbe!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Vytvorme tvoju prvú AI fotku. Vyber štýl, vytvor svoj AI profil.',
@@ -1354,7 +1404,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Creating: 'Vytváram...',
       Stay: 'Zostaň',
       Leave: 'Odísť',
-      'New 60 Coins': 'Nových 60 mincí:',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nových mincí:',
     },
   },
   // sl to zu
@@ -1380,12 +1431,15 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Choose a file smaller than MB': 'Izberi datoteko manjšo od {{value}} MB',
       'Please upload at least photos': 'Naloži vsaj {{value}} fotografij.',
       'Time with value in minutes': 'Čas: {{value}}m',
-      'Hour with value': '{{value}} ura',
-      'Minute with value': '{{value}} minuta',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Please select images with a size less than MB': 'Izberi slike, manjše od {{value}}MB',
-      'Pick selfies': 'Izberi {{value}} selfiejev',
+      // the dual after 2, not the genitive plural
+      'Pick selfies': 'Izberi {{value}} selfija',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Deli svojo AI fotografijo — zasluži {{value}} kovance takoj!',
+        'Deli svojo AI fotografijo — zasluži {{value}} kovancev takoj!',
       'Check out my AI Photo, created with Elvo. Download & create your own':
         'Oglej si mojo AI fotografijo, ustvarjeno z Elvo. Prenesi in ustvari svojo',
       'Out of Coins Keep Creating': 'Ti je zmanjkalo kovancev?\nUstvarjaj naprej!',
@@ -1417,12 +1471,14 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Kako možemo da učinimo {{value}} boljim za tebe?',
       'Please upload at least photos': 'Molim te da učitaš najmanje {{value}} fotografija.',
       'Time with value in minutes': 'Vreme: {{value}}m',
-      'Hour with value': '{{value}} sat',
-      'Minute with value': '{{value}} minut',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Please select images with a size less than MB': 'Molimo te odaberi slike manje od {{value}}MB',
       'Pick selfies': 'Izaberi {{value}} selfija',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Podeli svoju AI fotografiju — zaradi {{value}} novčiće odmah!',
+        'Podeli svoju AI fotografiju — zaradi {{value}} novčića odmah!',
       // Opens with the Serbian "Pogledaj", not the Slovenian "Oglej si"
       'Check out my AI Photo, created with Elvo. Download & create your own':
         'Pogledaj moju AI fotografiju, kreiranu sa Elvo. Preuzmi i kreiraj svoju',
@@ -1454,8 +1510,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Hur kan vi göra {{value}} bättre för dig?',
       'Please upload at least photos': 'Ladda upp minst {{value}} foton.',
       'Time with value in minutes': 'Tid: {{value}}m',
-      'Hour with value': '{{value}} timme',
-      'Minute with value': '{{value}} minut',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} tim',
+      'Minute with value': '{{value}} min',
       'Please select images with a size less than MB': 'Välj bilder med en storlek mindre än {{value}}MB',
       'Pick selfies': 'Välj {{value}} selfies',
       // "foto" is neuter: "ditt", "mitt", "skapat", "ditt eget"
@@ -1466,7 +1523,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Låt oss skapa ditt första AI-foto. Välj en stil, skapa din AI-profil.',
       'Try Out Viral AI Effects': 'Prova virala AI-effekter',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'GÅVA',
       Video: 'Video',
     },
   },
@@ -1494,8 +1552,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Tunawezaje kuboresha {{value}} kwako?',
       'Please upload at least photos': 'Tafadhali pakia angalau picha {{value}}.',
       'Time with value in minutes': 'Muda: {{value}}m',
-      'Hour with value': '{{value}} Saa',
-      'Minute with value': '{{value}} Dakika',
+      // the noun comes before its number, and reads for any number
+      'Hour with value': 'Saa {{value}}',
+      'Minute with value': 'Dakika {{value}}',
       'Please select images with a size less than MB':
         'Tafadhali chagua picha zenye ukubwa usiozidi {{value}}MB',
       'Pick selfies': 'Chagua Selfie {{value}}',
@@ -1509,7 +1568,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Hebu unda Picha yako ya kwanza ya AI. Chagua mtindo, unda Wasifu wako wa AI.',
       'Try Out Viral AI Effects': 'Jaribu Athari za AI Zinazovuma',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'ZAWADI',
       Video: 'Video',
     },
   },
@@ -1519,7 +1579,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Packs: 'ชุด',
       'AI Filters': 'ฟิลเตอร์ AI',
       Create: 'สร้าง',
-      Library: 'ห้องสมุด',
+      // a picture collection, not a library of books
+      Library: 'คลังภาพ',
       'My AI Profiles': 'โปรไฟล์ AI ของคุณ',
       Coins: 'เหรียญ',
       Continue: 'ดำเนินการต่อ',
@@ -1527,7 +1588,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Save: 'บันทึก',
       Share: 'แชร์',
       'Tap to see': 'แตะเพื่อดู',
-      'Tap to retry': 'แตะเพื่อทดลองอีกครั้ง',
+      // "ลอง" (try), not "ทดลอง" (experiment)
+      'Tap to retry': 'แตะเพื่อลองอีกครั้ง',
       // One generation at a time, not the garbled "หนึ่งการสร้างทีละหนึ่ง"
       'One Generation At A Time': 'สร้างได้ครั้งละหนึ่งรายการ',
       'Something went wrong': 'มีบางอย่างผิดพลาด!',
@@ -1553,7 +1615,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
     ...ENGLISH_BREAKS,
     pins: {
       Packs: 'Paketler',
-      'AI Filters': 'AI Filtreler',
+      // the compound takes its suffix: "AI Filtreleri"
+      'AI Filters': 'AI Filtreleri',
       Create: 'Oluştur',
       Library: 'Kütüphane',
       'My AI Profiles': 'AI Profillerim',
@@ -1613,20 +1676,24 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Як ми можемо зробити {{value}} кращим для вас?',
       'Please upload at least photos': 'Завантаж, будь ласка, щонайменше {{value}} фото.',
       'Time with value in minutes': 'Час: {{value}}м',
-      'Hour with value': '{{value}} Година',
-      'Minute with value': '{{value}} Хвилина',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} год',
+      'Minute with value': '{{value}} хв',
       'Please select images with a size less than MB':
         'Будь ласка, вибери зображення розміром менше ніж {{value}}MB',
       'Pick selfies': 'Вибери {{value}} селфі',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Поділися своїм AI фото — заробляй {{value}} монети миттєво!',
+        'Поділися своїм AI фото — заробляй {{value}} монет миттєво!',
+      // "в Elvo" (in), not "з Elvo" (with, out of)
       'Check out my AI Photo, created with Elvo. Download & create your own':
-        'Переглянь моє AI фото, створене з Elvo. Завантаж і створи своє',
+        'Переглянь моє AI фото, створене в Elvo. Завантаж і створи своє',
       'Out of Coins Keep Creating': 'Монети закінчилися? Продовжуй творити!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Створімо твоє перше AI-фото. Обери стиль, створи свій AI-профіль.',
       'Try Out Viral AI Effects': 'Спробуй вірусні AI ефекти',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'ПОДАРУНОК',
     },
   },
   ur: {
@@ -1650,7 +1717,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Choose a file smaller than MB': 'براہ کرم {{value}} MB سے چھوٹی فائل منتخب کریں',
       'Please upload at least photos': 'براہ کرم کم از کم {{value}} تصاویر اپ لوڈ کرو۔',
       'Time with value in minutes': 'وقت: {{value}} منٹ',
-      'Hour with value': '{{value}} گھنٹہ',
+      // the plural reads right after the hours the countdown shows; the singular did not after 5 or 20
+      'Hour with value': '{{value}} گھنٹے',
       'Minute with value': '{{value}} منٹ',
       'Please select images with a size less than MB': 'براہ کرم {{value}}MB سے کم سائز کی تصاویر منتخب کریں',
       'Pick selfies': '{{value}} سیلفیز منتخب کرو',
@@ -1664,7 +1732,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'آئیے آپ کی پہلی اے آئی تصویر بناتے ہیں۔ ایک اسٹائل منتخب کریں اور اپنی اے آئی پروفائل بنائیں',
       'Try Out Viral AI Effects': 'وائرل AI اثرات آزمائیں',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'تحفہ',
     },
   },
   vi: {
@@ -1695,15 +1764,17 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please select images with a size less than MB':
         'Vui lòng chọn hình ảnh có kích thước nhỏ hơn {{value}}MB',
       'Pick selfies': 'Chọn {{value}} Selfies',
+      // coins ("xu"), not money ("tiền")
       'Share your AI Photo — gain coins instantly!':
-        'Chia sẻ ảnh AI của bạn — kiếm {{value}} tiền ngay lập tức!',
+        'Chia sẻ ảnh AI của bạn — nhận {{value}} xu ngay lập tức!',
       'Check out my AI Photo, created with Elvo. Download & create your own':
         'Xem ảnh AI của tôi, được tạo với Elvo. Tải xuống và tạo ảnh AI của riêng bạn',
       'Out of Coins Keep Creating': 'Hết Xu?\nTiếp Tục Tạo!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Hãy tạo ảnh AI đầu tiên của bạn. Chọn một phong cách, tạo Hồ sơ AI của bạn.',
       'Try Out Viral AI Effects': 'Thử các hiệu ứng AI nổi bật',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'Quà tặng',
       Video: 'Video',
     },
   },
@@ -1715,7 +1786,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Create: '创建',
       Library: '资料库',
       'My AI Profiles': '我的 AI 个人资料',
-      Coins: '硬币',
+      // app coins ("金币"), not metal coins
+      Coins: '金币',
       Continue: '继续',
       Generate: '生成',
       Save: '保存',
@@ -1733,10 +1805,12 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Minute with value': '{{value}} 分钟',
       'Please select images with a size less than MB': '请选择小于{{value}}MB的图像',
       'Pick selfies': '选择{{value}}张自拍',
-      'Share your AI Photo — gain coins instantly!': '分享你的AI照片 — 立即赚取{{value}}硬币！',
+      // app coins ("金币"), not metal coins
+      'Share your AI Photo — gain coins instantly!': '分享你的AI照片 — 立即赚取{{value}}金币！',
       'Check out my AI Photo, created with Elvo. Download & create your own':
         '查看我的 AI 照片，由 Elvo 创建。下载并创建你自己的',
-      'Out of Coins Keep Creating': '硬币用完了吗？继续创造！',
+      // app coins ("金币"), not metal coins
+      'Out of Coins Keep Creating': '金币用完了吗？继续创造！',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         '让我们创建你的第一张AI照片。选择一个风格，创建你的AI资料。',
       'Try Out Viral AI Effects': '尝试流行的AI效果',
@@ -1768,8 +1842,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Singenza kanjani ukuthi {{value}} ibe ngcono kuwe?',
       'Please upload at least photos': 'Sicela ulayishe okungenani izithombe ezingu-{{value}}.',
       'Time with value in minutes': 'Isikhathi: {{value}}m',
-      'Hour with value': '{{value}} Ihora',
-      'Minute with value': '{{value}} Iminithi',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} hr',
+      'Minute with value': '{{value}} min',
       'Please select images with a size less than MB':
         'Khetha izithombe ezinosayizi ongaphansi kuka {{value}}MB',
       // Selfies, not the garbled "i-{{value}} Izisithombe-zami"
@@ -1786,7 +1861,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
         'Masakhe isithombe sakho sokuqala se-AI.\nKhetha isitayela, dala isikhombandlela sakho AI.',
       // Popular AI effects, not "Ebamba Ukuqhakaza" (that catch blooming)
       'Try Out Viral AI Effects': 'Zama Imithelela ye-AI Edumile',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'ISIPHO',
     },
   },
 };

@@ -111,7 +111,7 @@ export const hu = {
   "Share & Earn": "Megosztás és Érmeszerzés",
   GIFT: "Ajándék",
   "Want Free Coins": "Szeretnél ingyenes érméket",
-  "Share your AI Photo — gain coins instantly!": "Oszd meg az AI fotódat — gyorsan keresd meg az {{value}} érméket!",
+  "Share your AI Photo — gain coins instantly!": "Oszd meg az AI fotódat — szerezz azonnal {{value}} érmét!",
   "Your coins added": "Az érméid hozzáadva",
   "Coins Added to your account": "Érmék hozzáadva a fiókodhoz",
   "Check out my AI Photo, created with Elvo. Download & create your own": "Nézd meg az AI fotómat, amit Elvo - AI Photo Generator segítségével készítettem. Töltsd le és alkosd meg a sajátodat",

@@ -109,7 +109,7 @@ export const id = {
   "Content Reported": "Konten Dilaporkan",
   "Thank you for helping us maintain a safe and positive community Our team will review this content promptly": "Terima kasih telah membantu kami menjaga komunitas yang aman dan positif. Tim kami akan segera meninjau konten ini.",
   "Share & Earn": "Bagikan dan Dapatkan",
-  GIFT: "GIFT",
+  GIFT: "HADIAH",
   "Want Free Coins": "Mau Koin Gratis",
   "Share your AI Photo — gain coins instantly!": "Bagikan foto AI-mu — dapatkan {{value}} koin seketika!",
   "Your coins added": "Koinmu ditambahkan",

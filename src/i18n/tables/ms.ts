@@ -119,7 +119,7 @@ export const ms = {
   "Content Reported": "Kandungan Dilaporkan",
   "Thank you for helping us maintain a safe and positive community Our team will review this content promptly": "Terima kasih kerana membantu kami mengekalkan komuniti yang selamat dan positif. Pasukan kami akan menyemak kandungan ini dengan segera.",
   "Share & Earn": "Kongsi dan Dapatkan",
-  "GIFT": "GIFT",
+  "GIFT": "HADIAH",
   "Want Free Coins": "Mahu Syiling Percuma",
   "Share your AI Photo — gain coins instantly!": "Kongsi foto AI anda — dapatkan {{value}} syiling seketika!",
   "Your coins added": "Syiling anda telah ditambah",
