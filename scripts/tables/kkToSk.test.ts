@@ -164,7 +164,7 @@ const SHOWN: Shown[] = [
   ['ro', 'Hour with value', 3, '3 h'],
   ['ro', 'Minute with value', 45, '45 min'],
   ['ro', 'Please upload at least photos', 8, 'Te rog să încarci cel puțin 8 fotografii.'],
-  ['ro', 'Pick selfies', 2, 'Alege 2 selfies'],
+  ['ro', 'Pick selfies', 2, 'Alege 2 selfie-uri'],
   [
     'ro',
     'Share your AI Photo — gain coins instantly!',

@@ -344,7 +344,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Got It': 'Selvä',
       'Choose a file smaller than MB': 'Valitse tiedosto, joka on pienempi kuin {{value}} MB',
       'Please select images with a size less than MB': 'Valitse kuvia, joiden koko on alle {{value}} MB',
-      'How can we make value better for you?': 'Kuinka voimme parantaa {{value}} sinulle?',
+      // the object of "parantaa" takes the partitive, which the name alone cannot: "{{value}}-sovellusta"
+      'How can we make value better for you?': 'Kuinka voimme parantaa {{value}}-sovellusta sinulle?',
       'Please upload at least photos': 'Lataa vähintään {{value}} kuvaa.',
       'Time with value in minutes': 'Aika: {{value}} min',
       // the partitive singular after a number
@@ -386,7 +387,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please select images with a size less than MB':
         'Pumili ng mga larawan na may sukat na mas mababa sa {{value}}MB',
       'How can we make value better for you?': 'Paano namin mapapaganda ang {{value}} para sa iyo?',
-      'Please upload at least photos': 'Mag-upload ng hindi bababa sa {{value}} mga larawan.',
+      // a noun after a number takes no "mga"
+      'Please upload at least photos': 'Mag-upload ng hindi bababa sa {{value}} larawan.',
       'Time with value in minutes': 'Oras: {{value}}m',
       'Pick selfies': 'Pumili ng {{value}} Selfie',
       'Hour with value': '{{value}} Oras',
@@ -587,7 +589,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Choose a file smaller than MB': 'Válassz egy fájlt, ami kisebb, mint {{value}} MB',
       'Please select images with a size less than MB':
         'Kérjük, válassz képeket {{value}}MB-nál kisebb méretben',
-      'How can we make value better for you?': 'Hogyan tehetjük jobbá számodra a(z) {{value}}?',
+      // the object in the accusative: "a(z) {{value}}" stood in the nominative
+      'How can we make value better for you?': 'Hogyan tehetjük jobbá számodra az {{value}} alkalmazást?',
       'Please upload at least photos': 'Kérlek, tölts fel legalább {{value}} fotót.',
       'Time with value in minutes': 'Idő: {{value}}p',
       'Pick selfies': 'Válassz {{value}} szelfit',
@@ -606,7 +609,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Create: 'Buat',
       Library: 'Perpustakaan',
       Coins: 'Koin',
-      'My AI Profiles': 'Profil AI Ku',
+      // the possessive "-ku" joins its noun; "AI Ku" stood apart
+      'My AI Profiles': 'Profil AI-ku',
       'AI Photo': 'Foto AI',
       Photos: 'Foto',
       Video: 'Video',
@@ -656,10 +660,12 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'My AI Profiles': 'Mínir AI prófílar',
       'AI Photo': 'AI mynd',
       Photos: 'Myndir',
-      Video: 'Myndbönd',
+      // the word follows the count of a video card, which is one video: the singular, not the plural "Myndbönd"
+      Video: 'Myndband',
       Discover: 'Uppgötvaðu',
       Regenerate: 'Endurgera',
-      Animate: 'Animera',
+      // an Icelandic verb; "Animera" is Swedish
+      Animate: 'Lífga við',
       'Share & Earn': 'Deila og vinna',
       'Surprise me': 'Komdu mér á óvart',
       'Advanced Settings': 'Frekari stillingar',
@@ -676,7 +682,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Male: 'Karl',
       Female: 'Kona',
       Error: 'Villa',
-      Legal: 'Löglegt',
+      // about the law ("lagalegt"), not "lawful" ("löglegt")
+      Legal: 'Lagalegt',
       optional: 'valfrjálst',
       New: 'Nýtt',
       'Choose a file smaller than MB': 'Veldu skrá sem er minni en {{value}} MB',
@@ -877,7 +884,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'AI Photo': 'AI nuotrauka',
       Photo: 'Nuotrauka',
       Video: 'Vaizdo įrašas',
-      'My AI Profiles': 'Mano AI paskyros',
+      // profiles, as every other text says, not accounts ("paskyros")
+      'My AI Profiles': 'Mano AI profiliai',
       'Add AI Profile': 'Pridėk AI profilį',
       'Choose A Visual Style': 'Pasirink vizualinį stilių',
       'Enter Your Prompt': 'Įvesk savo užklausą',
@@ -907,8 +915,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
       'Hour with value': '{{value}} val.',
       'Minute with value': '{{value}} min.',
+      // a request to the reader, where the two infinitives read word for word
       'Share your AI Photo — gain coins instantly!':
-        'Dalintis savo AI nuotrauka — uždirbti {{value}} monetas akimirksniu!',
+        'Pasidalink savo AI nuotrauka — akimirksniu gauk {{value}} monetas!',
       // a gift in the language; the English "GIFT" was kept
       GIFT: 'DOVANA',
     },
@@ -987,7 +996,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Settings: 'Tetapan',
       'Something went wrong': 'Ada yang tidak kena!',
       'Please try again later': 'Sila cuba lagi nanti',
-      'One Generation At A Time': 'Satu Generasi Sekali',
+      // a making ("penjanaan", as the table says elsewhere), not a generation of people ("generasi")
+      'One Generation At A Time': 'Satu Penjanaan Pada Satu Masa',
       'Share & Earn': 'Kongsi dan Dapatkan',
       'Choose a file smaller than MB': 'Pilih fail yang lebih kecil daripada {{value}} MB',
       'Please select images with a size less than MB':
@@ -1250,7 +1260,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'My AI Profiles': 'Profilele mele AI',
       'Add AI Profile': 'Adaugă profil AI',
       'Choose A Visual Style': 'Alege un stil vizual',
-      'Enter Your Prompt': 'Introdu propoziția ta',
+      // the prompt, as the tour names it, not a sentence ("propoziție")
+      'Enter Your Prompt': 'Introdu promptul tău',
       'Advanced Settings': 'Setări avansate',
       'Aspect Ratio': 'Raport de aspect',
       'Surprise me': 'Surprinde-mă',
@@ -1265,14 +1276,16 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Settings: 'Setări',
       'Something went wrong': 'Ceva nu a mers bine!',
       'Please try again later': 'Te rugăm să încerci din nou mai târziu',
-      'One Generation At A Time': 'O generație odată',
+      // one making ("generare", as the table says elsewhere), not a generation of people ("generație")
+      'One Generation At A Time': 'O singură generare odată',
       'Share & Earn': 'Partajează și câștigă',
       'Choose a file smaller than MB': 'Alege un fișier mai mic de {{value}} MB',
       'Please select images with a size less than MB':
         'Te rog să selectezi imagini cu o dimensiune mai mică de {{value}}MB',
       'How can we make value better for you?': 'Cum putem face {{value}} mai bun pentru tine?',
       'Please upload at least photos': 'Te rog să încarci cel puțin {{value}} fotografii.',
-      'Pick selfies': 'Alege {{value}} selfies',
+      // the Romanian plural, not the English "selfies"
+      'Pick selfies': 'Alege {{value}} selfie-uri',
       'Time with value in minutes': 'Timp: {{value}}m',
       // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
       'Hour with value': '{{value}} h',
@@ -1464,7 +1477,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Share: 'Podeli',
       'Tap to see': 'Dodirni da vidiš',
       'Tap to retry': 'Dodirni da pokušaš ponovo',
-      'One Generation At A Time': 'Jedna generacija na raz',
+      // one making ("generisanje", as the table says elsewhere) at a time; "na raz" is not Serbian
+      'One Generation At A Time': 'Samo jedno generisanje odjednom',
       'Something went wrong': 'Nešto je krenulo po zlu!',
       'Please try again later': 'Pokušaj ponovo kasnije',
       'Choose a file smaller than MB': 'Izaberi fajl manji od {{value}} MB',
@@ -1857,8 +1871,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
         'Bheka isithombe sami se-AI, esidalwe nge-Elvo. Landa bese udala esakho',
       // "Uphelelwe" (run out of), not "Iphukile" (it broke)
       'Out of Coins Keep Creating': 'Uphelelwe Ngamakhoyi? Qhubeka Ukudala!',
+      // a profile ("iphrofayela ye-AI", as the table says elsewhere), not a guide ("isikhombandlela")
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
-        'Masakhe isithombe sakho sokuqala se-AI.\nKhetha isitayela, dala isikhombandlela sakho AI.',
+        'Masakhe isithombe sakho sokuqala se-AI.\nKhetha isitayela, dala iphrofayela yakho ye-AI.',
       // Popular AI effects, not "Ebamba Ukuqhakaza" (that catch blooming)
       'Try Out Viral AI Effects': 'Zama Imithelela ye-AI Edumile',
       // a gift in the language; the English "GIFT" was kept

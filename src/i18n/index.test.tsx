@@ -61,7 +61,7 @@ describe('toAppLanguageCode', () => {
     ['tl', 'fil'],
     ['nb', 'no'],
     ['no', 'no'],
-    ['nn', 'nn'],
+    ['nn', 'no'],
     ['he', 'he'],
     ['pt', 'pt'],
     ['eu', 'eu'],

@@ -44,7 +44,7 @@ export const et = {
   "Explore Various AI Filters": "Uuri erinevaid AI-filtreid",
   "Simply pick a filter upload a photo and create stunning AI images": "Vali lihtsalt filter, laadi üles foto ja loo vapustavaid AI-pilte",
   "Turn Text Into Stunning AI Images": "Muuda tekst vapustavateks AI-piltideks",
-  "Write a prompt choose a style and watch your idea come to life": "Kirjuta vihje, vali stiil ja vaata, kuidas su idee ellu ärkab",
+  "Write a prompt choose a style and watch your idea come to life": "Kirjuta päring, vali stiil ja vaata, kuidas su idee ellu ärkab",
   "AI Photos Library": "AI fotode raamatukogu",
   "Stores your previous AI Photos You can download and share them with your friends": "Hoiab sinu varasemaid AI-fotosid. Saad need alla laadida ja sõpradega jagada.",
   // Coins
@@ -77,7 +77,7 @@ export const et = {
   "Your Animation is Ready": "Sinu animatsioon on valmis",
   // Discover prompt
   "Discover AI Filters": "Avasta tehisintellekti filtrid",
-  "Your AI Profile is in progress will be done in few minutes Meanwhile you can check out our AI Filter": "Teie tehisintellekti profiil on loomisel ja valmib mõne minuti pärast. Seni võid vaadata meie AI filtreid",
+  "Your AI Profile is in progress will be done in few minutes Meanwhile you can check out our AI Filter": "Sinu tehisintellekti profiil on loomisel ja valmib mõne minuti pärast. Seni võid vaadata meie AI filtreid",
   "Have you tried our AI Filters Simply upload a photo & create fun AI Photos of yourself": "Kas oled proovinud meie tehisintellekti filtreid? Laadi lihtsalt üles foto ja loo endast lõbusaid AI fotosid.",
   "Discover": "Avasta",
   // Templates and Features tabs

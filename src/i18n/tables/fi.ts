@@ -191,7 +191,7 @@ export const fi = {
   "Privacy Policy": "Tietosuojakäytäntö",
   "Need more help?": "Tarvitsetko lisää apua?",
   "Mail Us": "Lähetä sähköpostia",
-  "How can we make value better for you?": "Kuinka voimme parantaa {{value}} sinulle?",
+  "How can we make value better for you?": "Kuinka voimme parantaa {{value}}-sovellusta sinulle?",
   "Upload a photo": "Lataa kuva",
   "If you have a sample photo to upload, please add it here (optional) concated": "Jos sinulla on esimerkkikuva ladattavaksi, lisää se tähän. (valinnainen)",
   "Send Suggestion": "Lähetä ehdotus",

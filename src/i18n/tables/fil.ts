@@ -157,7 +157,7 @@ export const fil = {
   "You can upload up to 8 12 photos here Choose the one youd like to use for your creation": "Maaari kang mag-upload ng hanggang 8-12 larawan dito. Piliin ang gusto mong gamitin sa iyong likha.",
   "Duplicate Photo": "Duplicate Photo",
   "Missing Photo": "Kulang na Larawan",
-  "Please upload at least photos": "Mag-upload ng hindi bababa sa {{value}} mga larawan.",
+  "Please upload at least photos": "Mag-upload ng hindi bababa sa {{value}} larawan.",
   "Invalid Photo Detected": "Di-wastong Larawan ang Natukoy",
   "Continue by replacing the invalid photos": "Magpatuloy sa pamamagitan ng pagpapalit sa mga di-wastong larawan",
   "Detecting Faces": "Kasalukuyang tinutukoy ang mga mukha...",

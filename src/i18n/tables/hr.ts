@@ -200,7 +200,7 @@ export const hr = {
   "Got It": "Shvatio/la",
   "You have reached the daily limit": "Dostigao si dnevno ograničenje",
   "Please try again tomorrow": "Pokušaj ponovno sutra",
-  NO_FACE: "Nema lica koje je prepoznato",
+  NO_FACE: "Lice nije prepoznato",
   MULTIPLE_FACES: "Više lica prepoznato",
   LOW_QUALITY: "Niska kvaliteta prepoznata",
   UNKNOWN: "Nevaljana fotografija prepoznata",

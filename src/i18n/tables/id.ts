@@ -175,7 +175,7 @@ export const id = {
   "optional": "opsional",
   "Dont lose your progress": "Jangan kehilangan progresmu",
   "If you leave now your AI Profile wont be saved": "Jika kamu keluar sekarang, Profil AI-mu tidak akan tersimpan.",
-  "My AI Profiles": "Profil AI Ku",
+  "My AI Profiles": "Profil AI-ku",
   "Customize your AI Profiles by renaming or changing gender. Delete anytime if needed.": "Sesuaikan Profil AI-mu dengan mengganti nama atau jenis kelamin - hapus kapan saja jika perlu",
   "Save Changes": "Simpan Perubahan",
   "AI Profile Saved": "Profil AI Tersimpan",

@@ -40,11 +40,11 @@ export const lv = {
   "Create": "Izveidot",
   "Library": "Bibliotēka",
   "Realistic AI Photos of Yourself": "Reālistiskas AI fotogrāfijas ar tevi",
-  "Pick a Pack you like create your own AI Profile and see yourself in different worlds": "Izvēlies iepakojumu, kas tev patīk, izveido savu AI profilu un ieraugi sevi dažādās pasaulēs!",
+  "Pick a Pack you like create your own AI Profile and see yourself in different worlds": "Izvēlies komplektu, kas tev patīk, izveido savu AI profilu un ieraugi sevi dažādās pasaulēs!",
   "Explore Various AI Filters": "Izpēti dažādus AI filtrus",
   "Simply pick a filter upload a photo and create stunning AI images": "Vienkārši izvēlies filtru, augšupielādē fotoattēlu un radi satriecošus AI attēlus.",
   "Turn Text Into Stunning AI Images": "Pārvērt tekstu satriecošos AI attēlos",
-  "Write a prompt choose a style and watch your idea come to life": "Uzraksti pamudinājumu, izvēlies stilu un vēro, kā tava ideja atdzīvojas!",
+  "Write a prompt choose a style and watch your idea come to life": "Uzraksti pieprasījumu, izvēlies stilu un vēro, kā tava ideja atdzīvojas!",
   "AI Photos Library": "AI fotogrāfiju bibliotēka",
   "Stores your previous AI Photos You can download and share them with your friends": "Šeit glabājas tavas iepriekšējās AI fotogrāfijas. Vari tās lejupielādēt un dalīties ar draugiem!",
   // Coins
@@ -146,7 +146,7 @@ export const lv = {
   "Please allow storage permission to save the video.": "Lūdzu, atļauj piekļuvi krātuvei, lai saglabātu video.",
   "Please allow storage permission to share the video.": "Lūdzu, atļauj piekļuvi krātuvei, lai dalītos ar video.",
   // Packs and AI profiles
-  "Get This Pack": "Iegūsti šo paku",
+  "Get This Pack": "Iegūsti šo komplektu",
   "What Awaits You": "Kas tevi gaida?",
   "Choose An AI Profile": "Izvēlies AI Profilu",
   "Choose an AI Profile to generate AI photos in your selected style": "Izvēlies AI profilu, lai ģenerētu AI fotogrāfijas izvēlētajā stilā.",

@@ -60,7 +60,7 @@ export const ms = {
   "Only successful generations use coins. If it fails, you get them back instantly.": "Hanya penjanaan yang berjaya menggunakan syiling. Jika gagal, syiling anda akan dikembalikan serta-merta.",
   "How to Get More": "Cara Mendapatkan Lebih Banyak",
   // Status chip and the one-generation guard
-  "One Generation At A Time": "Satu Generasi Sekali",
+  "One Generation At A Time": "Satu Penjanaan Pada Satu Masa",
   "Please wait for it to be completed": "Sila tunggu sehingga ia selesai.",
   "Your AI Profile is in progress": "Profil AI anda sedang diproses.",
   "Tap to see": "Ketik untuk lihat.",

@@ -60,7 +60,7 @@ export const sr = {
   "Only successful generations use coins. If it fails, you get them back instantly.": "Novčiće troše samo uspešne generacije. Ako generisanje ne uspe, odmah ih dobijaš nazad.",
   "How to Get More": "Kako da dobiješ još",
   // Status chip and the one-generation guard
-  "One Generation At A Time": "Jedna generacija na raz",
+  "One Generation At A Time": "Samo jedno generisanje odjednom",
   "Please wait for it to be completed": "Sačekaj da se završi.",
   "Your AI Profile is in progress": "Tvoj AI profil se pravi.",
   "Tap to see": "Dodirni da vidiš",
