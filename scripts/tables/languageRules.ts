@@ -169,6 +169,8 @@ const DE_RULES: LanguageRules = {
     'Body Type': 'Körpertyp',
     Name: 'Name',
     optional: 'optional',
+    // the number before its adjective, as the language orders them
+    'New 60 Coins': '60 neue Münzen:',
   },
 };
 
@@ -215,6 +217,8 @@ const EL_RULES: LanguageRules = {
     'Got It': 'Κατάλαβα',
     Do: 'Κάνε',
     Dont: 'Μην',
+    // the number before its adjective, as the language orders them
+    'New 60 Coins': '60 νέα νομίσματα:',
   },
 };
 
@@ -254,6 +258,8 @@ const ES_RULES: LanguageRules = {
     'Got It': 'Entendido',
     Legal: 'Legal',
     Error: 'Error',
+    // the number before its adjective, as the language orders them
+    'New 60 Coins': '60 monedas nuevas:',
   },
 };
 
@@ -296,23 +302,78 @@ const ET_RULES: LanguageRules = {
     Generate: 'Loo',
     'Got It': 'Sain aru',
     optional: 'valikuline',
+    // the number before its adjective, as the language orders them
+    'New 60 Coins': '60 uut münti:',
+    // the prompt ("päring", as the prompt field says), not a hint ("vihje")
+    'Write a prompt choose a style and watch your idea come to life':
+      'Kirjuta päring, vali stiil ja vaata, kuidas su idee ellu ärkab',
+    // one register in one sentence: "Sinu" with "võid", not the formal "Teie"
+    'Your AI Profile is in progress will be done in few minutes Meanwhile you can check out our AI Filter':
+      'Sinu tehisintellekti profiil on loomisel ja valmib mõne minuti pärast. Seni võid vaadata meie AI filtreid',
   },
 };
 
 export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
   en: { ...ENGLISH_BREAKS, spaceBesideBreakKeys: ['Try Out Viral AI Effects'] },
   // af to da
-  af: FREE_BREAKS,
+  af: {
+    ...FREE_BREAKS,
+    pins: {
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nuwe munte:',
+    },
+  },
   am: {
     ...FREE_BREAKS,
     placeholderOmittedKeys: ['How can we make value better for you?'],
     shareTextNamesProduct: false,
+    pins: {
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 አዲስ ሳንቲሞች፡',
+    },
   },
-  ar: FREE_BREAKS,
-  bg: FREE_BREAKS,
+  ar: {
+    ...FREE_BREAKS,
+    pins: {
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} س',
+      'Minute with value': '{{value}} د',
+      // reads right after 2, where "{{value}} صور" took the plural of three to ten
+      'Pick selfies': 'اختر {{value}} من صور السيلفي',
+      // a profile ("ملف شخصي"); "ملف" alone reads "file"
+      'Choose A Profile': 'اختر ملفًا شخصيًا',
+      // a profile ("ملف شخصي"); "ملف" alone reads "file"
+      'Add Profile': 'إضافة ملف شخصي',
+      // a profile ("ملف شخصي"); "ملف" alone reads "file"
+      'Type Your Profile Name': 'اكتب اسم ملفك الشخصي',
+      // a profile ("ملف شخصي"); "ملف" alone reads "file"
+      'Delete Profile': 'حذف الملف الشخصي',
+      // a profile ("ملف شخصي"); "ملف" alone reads "file"
+      Profiles: 'الملفات الشخصية',
+    },
+  },
+  bg: {
+    ...FREE_BREAKS,
+    pins: {
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 нови монети:',
+    },
+  },
   ca: FREE_BREAKS,
-  cs: FREE_BREAKS,
-  da: FREE_BREAKS,
+  cs: {
+    ...FREE_BREAKS,
+    pins: {
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nových mincí:',
+    },
+  },
+  da: {
+    ...FREE_BREAKS,
+    pins: {
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nye mønter:',
+    },
+  },
   // de to ja
   de: DE_RULES,
   el: EL_RULES,
@@ -353,6 +414,10 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
       'Hour with value': '{{value}} t',
       'Minute with value': '{{value}} min',
+      // the partitive singular after a number
+      'Share your AI Photo — gain coins instantly!': 'Jaa AI-kuvasi — ansaitse heti {{value}} kolikkoa!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 uutta kolikkoa:',
     },
   },
   fil: {
@@ -395,6 +460,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Minute with value': '{{value}} Minuto',
       'Share your AI Photo — gain coins instantly!':
         'Ibahagi ang iyong AI Photo — kunin ang {{value}} coins nang hindi na naghihintay!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 Bagong Coins:',
     },
   },
   fr: {
@@ -435,6 +502,13 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!':
         'Partage ta photo IA et gagne {{value}} pièces instantanément !',
+      // the prompt, not a message
+      'Enter Your Prompt': 'Saisis ton prompt',
+      // the prompt, not a message
+      'Oops Please enter a prompt': 'Oups ! Saisis un prompt.',
+      // download the app; "Télécharge-la" pointed back to the photo
+      'Check out my AI Photo, created with Elvo. Download & create your own':
+        "Découvre ma photo IA, créée avec Elvo - AI Photo Generator. Télécharge l'appli et crée la tienne",
     },
   },
   he: {
@@ -475,6 +549,10 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Hour with value': '{{value}} שעות',
       'Minute with value': '{{value}} דקות',
       'Share your AI Photo — gain coins instantly!': 'שתף את תמונת ה-AI שלך — זכה ב{{value}} מטבעות מיידית!',
+      // a face ("פנים"), not a mug ("פרצוף")
+      NO_FACE: 'לא זוהו פנים בתמונה',
+      // a face ("פנים"), not a mug ("פרצוף")
+      MULTIPLE_FACES: 'זוהו פנים של יותר מאדם אחד',
     },
   },
   hi: {
@@ -512,6 +590,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Hour with value': '{{value}} घं॰',
       'Minute with value': '{{value}} मिनट',
       'Share your AI Photo — gain coins instantly!': 'अपनी AI फोटो शेयर करें — {{value}} सिक्के तुरंत अर्जित करें!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 नए सिक्के:',
     },
   },
   hr: {
@@ -552,6 +632,13 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
       'Hour with value': '{{value}} h',
       'Minute with value': '{{value}} min',
+      // the genitive plural after 6 or 60
+      'Share your AI Photo — gain coins instantly!':
+        'Podijeli svoju AI fotografiju — zaradi {{value}} kovanica odmah!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 novih kovanica:',
+      // no face recognised, not the word-for-word "Nema lica koje je prepoznato"
+      NO_FACE: 'Lice nije prepoznato',
     },
   },
   hu: {
@@ -599,6 +686,14 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       // the singular after a number, and "szerezz" (get) where "keresd meg az" read "look for the"
       'Share your AI Photo — gain coins instantly!':
         'Oszd meg az AI fotódat — szerezz azonnal {{value}} érmét!',
+      // the familiar imperative that "fotóidat" goes with, not the formal "Keltse"
+      'Bring Your AI Photos to Life': 'Keltsd életre az AI fotóidat',
+      // the prompt, as the tour names it, not an input ("bemenet")
+      'Enter Your Prompt': 'Írd be a promptodat',
+      // the prompt, as the tour names it, not an input ("bemenet")
+      'Oops Please enter a prompt': 'Hoppá! Kérlek, adj meg egy promptot.',
+      // the suffix in back-vowel harmony: "-hoz", not "-hez"
+      'Download for Android': 'Letöltés Androidhoz',
     },
   },
   id: {
@@ -696,6 +791,20 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Hour with value': '{{value}} klst.',
       'Minute with value': '{{value}} mín.',
       'Share your AI Photo — gain coins instantly!': 'Deildu AI mynd þinni — fáðu {{value}} mynt í sekúndu!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 ný mynt:',
+      // an Icelandic word for the animation, not the English "animation"
+      'Your Animation is on the Way': 'Hreyfimyndin þín er á leiðinni',
+      // an Icelandic word for the animation, not the English "animation"
+      'Your Animation is Ready': 'Hreyfimyndin þín er tilbúin',
+      // the Icelandic word, not the English "Video"
+      'Video saved!': 'Myndband vistað!',
+      // the one video ("myndbandið"), not the videos
+      'Please allow storage permission to save the video.':
+        'Vinsamlegast leyfðu aðgang að geymslu til að vista myndbandið.',
+      // the one video ("myndbandinu"), not the videos
+      'Please allow storage permission to share the video.':
+        'Vinsamlegast leyfðu aðgang að geymslu til að deila myndbandinu.',
     },
   },
   it: {
@@ -748,6 +857,15 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!':
         'Condividi la tua foto AI — guadagna {{value}} monete istantaneamente!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nuove monete:',
+      // the prompt, not a suggestion
+      'Write a prompt choose a style and watch your idea come to life':
+        'Scrivi un prompt, scegli uno stile e guarda la tua idea prendere vita',
+      // the prompt, not a suggestion
+      'Enter Your Prompt': 'Inserisci il tuo prompt',
+      // the prompt, not a suggestion
+      'Oops Please enter a prompt': 'Ops! Inserisci un prompt.',
     },
   },
   ja: {
@@ -779,6 +897,10 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Hour with value': '{{value}} 時間',
       'Minute with value': '{{value}} 分',
       'Share your AI Photo — gain coins instantly!': 'AI写真を共有して、{{value}}コインをすぐに獲得しよう！',
+      // reads "until the next 60 coins", before the time
+      'New 60 Coins': '次の60コインまで:',
+      // full-width marks, as the rest of the table writes them
+      'Out of Coins Keep Creating': 'コインが足りない？\nどんどん作成しよう！',
     },
   },
   // kk to sk
@@ -824,6 +946,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Алғашқы AI фотосуретіңді жасайық. Стиль таңдап, AI профиліңді жаса',
       'Try Out Viral AI Effects': 'Вирустық AI әсерлерін байқап көр',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 жаңа монета:',
     },
   },
   ko: {
@@ -871,6 +995,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         '첫 번째 AI 사진을 만들어보자. 스타일을 선택하고 AI 프로필을 만들어.',
       'Try Out Viral AI Effects': '인기 있는 AI 효과 체험하기',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '새 코인 60개:',
     },
   },
   lt: {
@@ -920,6 +1046,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
         'Pasidalink savo AI nuotrauka — akimirksniu gauk {{value}} monetas!',
       // a gift in the language; the English "GIFT" was kept
       GIFT: 'DOVANA',
+      // a profile, as every other text says, not an account ("paskyra")
+      'AI Profile Saved': 'AI profilis išsaugotas',
     },
   },
   lv: {
@@ -965,6 +1093,16 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Out of Coins Keep Creating': 'Monētas beigušās?\nTurpini radīt!',
       // a gift in the language; the English "GIFT" was kept
       GIFT: 'DĀVANA',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 jaunas monētas:',
+      // a pack ("komplekts", as its tab says), not packaging ("iepakojums")
+      'Pick a Pack you like create your own AI Profile and see yourself in different worlds':
+        'Izvēlies komplektu, kas tev patīk, izveido savu AI profilu un ieraugi sevi dažādās pasaulēs!',
+      // a pack ("komplekts", as its tab says), not a parcel ("paka")
+      'Get This Pack': 'Iegūsti šo komplektu',
+      // the prompt ("pieprasījums", as the prompt field says), not an urging ("pamudinājums")
+      'Write a prompt choose a style and watch your idea come to life':
+        'Uzraksti pieprasījumu, izvēlies stilu un vēro, kā tava ideja atdzīvojas!',
     },
   },
   ms: {
@@ -1172,6 +1310,13 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       // a gift in the language; the English "GIFT" was kept
       GIFT: 'PREZENT',
       'Video saved!': 'Video zapisane!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nowych monet:',
+      // the prompt, not a hint
+      'Write a prompt choose a style and watch your idea come to life':
+        'Napisz prompt, wybierz styl i zobacz, jak Twój pomysł ożywa',
+      // the prompt, not a suggestion
+      'Oops Please enter a prompt': 'Ups! Wpisz prompt.',
     },
   },
   pt: {
@@ -1310,6 +1455,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Legal: 'Legal',
       // a gift in the language; the English "GIFT" was kept
       GIFT: 'CADOU',
+      // the prompt, as the tour names it, not a sentence ("propoziție")
+      'Oops Please enter a prompt': 'Ups! Te rog să introduci un prompt.',
     },
   },
   ru: {
@@ -1361,6 +1508,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
         'Давай создадим твоё первое AI фото. Выбери стиль и создай профиль AI.',
       'Try Out Viral AI Effects': 'Попробуй вирусные AI-эффекты',
       'Got It': 'Понял',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 новых монет:',
     },
   },
   sk: {
@@ -1460,6 +1609,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
         'Ustvariva tvojo prvo AI fotografijo. Izberi slog, ustvari svoj AI profil',
       'Try Out Viral AI Effects': 'Poskusi viralne AI učinke',
       Video: 'Video',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 novih kovancev:',
     },
   },
   sr: {
@@ -1500,6 +1651,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Kreiraj svoju prvu AI fotografiju. Izaberi stil, kreiraj svoj AI profil.',
       Video: 'Video',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 novih novčića:',
     },
   },
   sv: {
@@ -1540,6 +1693,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       // a gift in the language; the English "GIFT" was kept
       GIFT: 'GÅVA',
       Video: 'Video',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nya mynt:',
     },
   },
   sw: {
@@ -1623,6 +1778,17 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'มาสร้างภาพ AI แรกของคุณ เลือกสไตล์ สร้างโปรไฟล์ AI ของคุณ',
       'Try Out Viral AI Effects': 'ลองเอฟเฟกต์ AI ที่กำลังเป็นกระแส',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': 'เหรียญใหม่ 60 เหรียญ:',
+      // a picture collection, not a library of books
+      'AI Photos Library': 'คลังรูปภาพ AI',
+      // the prompt, not a petition
+      'Write a prompt choose a style and watch your idea come to life':
+        'เขียนพรอมต์ เลือกสไตล์ แล้วดูไอเดียของคุณกลายเป็นจริง',
+      // the prompt, not advice
+      'Enter Your Prompt': 'ป้อนพรอมต์ของคุณ',
+      // the prompt, not advice
+      'Oops Please enter a prompt': 'อุ๊บส์! กรุณาป้อนพรอมต์',
     },
   },
   tr: {
@@ -1666,6 +1832,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       // Upper-casing would not give the dotted capital İ
       GIFT: 'HEDİYE',
       Video: 'Video',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 Yeni Jeton:',
     },
   },
   uk: {
@@ -1708,6 +1876,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Try Out Viral AI Effects': 'Спробуй вірусні AI ефекти',
       // a gift in the language; the English "GIFT" was kept
       GIFT: 'ПОДАРУНОК',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 нових монет:',
     },
   },
   ur: {
@@ -1748,6 +1918,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Try Out Viral AI Effects': 'وائرل AI اثرات آزمائیں',
       // a gift in the language; the English "GIFT" was kept
       GIFT: 'تحفہ',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 نئے سکے:',
     },
   },
   vi: {
@@ -1790,6 +1962,10 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       // a gift in the language; the English "GIFT" was kept
       GIFT: 'Quà tặng',
       Video: 'Video',
+      // coins ("xu"), not money ("tiền")
+      'Share & Earn': 'Chia sẻ và nhận xu',
+      // coins ("xu"), not money ("tiền")
+      'Want Free Coins': 'Bạn muốn nhận xu miễn phí',
     },
   },
   zh: {
@@ -1830,6 +2006,31 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Try Out Viral AI Effects': '尝试流行的AI效果',
       GIFT: '礼物',
       Video: '视频',
+      // app coins ("金币"), not metal coins
+      'New 60 Coins': '新增60金币:',
+      // the badge "new", not the command "create new"
+      New: '新',
+      // app coins ("金币"), not metal coins
+      'What Are Coins': '什么是金币',
+      // app coins ("金币"), not metal coins
+      'Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.':
+        '每次AI创作都会消耗真实的资源，而免费金币数量有限。你的每周补充即将到来 — 但何必等待？现在就获取更多金币，继续创作。',
+      // app coins ("金币"), not metal coins
+      'Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.':
+        '每次AI生成都需要强大的算力。因此，每次生成会根据其复杂程度消耗几枚金币。',
+      // app coins ("金币"), not metal coins
+      'How Coins Work': '金币如何运作？',
+      // app coins ("金币"), not metal coins
+      'Only successful generations use coins. If it fails, you get them back instantly.':
+        '只有成功的生成才会消耗金币。如果生成失败，金币会立即退还给你。',
+      // app coins ("金币"), not metal coins
+      'Share & Earn': '分享赚金币',
+      // app coins ("金币"), not metal coins
+      'Want Free Coins': '想要免费金币',
+      // app coins ("金币"), not metal coins
+      'Your coins added': '你的金币已到账',
+      // app coins ("金币"), not metal coins
+      'Coins Added to your account': '金币已添加到你的账户',
     },
   },
   zu: {
@@ -1878,6 +2079,11 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Try Out Viral AI Effects': 'Zama Imithelela ye-AI Edumile',
       // a gift in the language; the English "GIFT" was kept
       GIFT: 'ISIPHO',
+      // a profile ("iphrofayela", as the table says elsewhere), not a guide ("isikhombandlela")
+      'Type Your Profile Name': 'Bhala Igama Lephrofayela Yakho',
+      // a profile ("iphrofayela ye-AI", as the table says elsewhere), not a guide ("isikhombandlela")
+      'We need at least 8 12 photos to create your AI Profile':
+        'Sidinga okungenani izithombe ezingu-8-12 ukuze sidale iphrofayela yakho ye-AI. Sicela ulandele umhlahlandlela ongenhla ukuze uthole izithombe ze-AI ezisezingeni eliphezulu.',
     },
   },
 };
