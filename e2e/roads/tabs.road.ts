@@ -116,10 +116,7 @@ export const tabsRoad = road('tabs: tour once, live coins, out of coins with its
     await update({ nextRefillDate: { $time: Date.now() + 90 * MINUTE } });
     await onTab(ctx.page, 'Templates', 'coin-button').click();
     await ctx.page.getByTestId('out-of-coins').waitFor();
-    await ctx.page
-      .getByTestId('refill-countdown-text')
-      .filter({ hasText: /^1 Hour$/ })
-      .waitFor();
+    await ctx.page.getByTestId('refill-countdown-text').filter({ hasText: /^1 h$/ }).waitFor();
     await ctx.page.getByText('New 60 Coins:').waitFor();
   });
 

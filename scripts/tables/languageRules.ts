@@ -138,7 +138,8 @@ const DE_RULES: LanguageRules = {
     'Surprise me': 'Überrasche mich',
     'Advanced Settings': 'Erweiterte Einstellungen',
     'Help Center': 'Hilfezentrum',
-    GIFT: 'GIFT',
+    // a gift; the kept "GIFT" reads "poison" in German
+    GIFT: 'GESCHENK',
     'Choose a file smaller than MB': 'Wähle eine Datei, die kleiner als {{value}} MB ist',
     'Please select images with a size less than MB':
       'Bitte wähle Bilder mit einer Größe von weniger als {{value}}MB aus',
@@ -146,8 +147,9 @@ const DE_RULES: LanguageRules = {
     'Please upload at least photos': 'Bitte lade mindestens {{value}} Fotos hoch.',
     'Time with value in minutes': 'Zeit: {{value}} Min',
     'Pick selfies': 'Wähle {{value}} Selfies aus',
-    'Hour with value': '{{value}} Stunde',
-    'Minute with value': '{{value}} Minute',
+    // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+    'Hour with value': '{{value}} Std.',
+    'Minute with value': '{{value}} Min.',
     // "Foto" is neuter: "dein AI-Foto", not "deine AI-Foto".
     'Share your AI Photo — gain coins instantly!': 'Teile dein AI-Foto — erhalte {{value}} Münzen sofort!',
     Generate: 'Erstellen',
@@ -167,6 +169,8 @@ const DE_RULES: LanguageRules = {
     'Body Type': 'Körpertyp',
     Name: 'Name',
     optional: 'optional',
+    // the number before its adjective, as the language orders them
+    'New 60 Coins': '60 neue Münzen:',
   },
 };
 
@@ -189,15 +193,17 @@ const EL_RULES: LanguageRules = {
     'Surprise me': 'Ξάφνιασέ με',
     'Advanced Settings': 'Ρυθμίσεις για προχωρημένους',
     'Help Center': 'Κέντρο Βοήθειας',
-    GIFT: 'ΔΩΡΕΑΝ',
+    // a gift; "ΔΩΡΕΑΝ" reads "free of charge"
+    GIFT: 'ΔΩΡΟ',
     'Choose a file smaller than MB': 'Επίλεξε ένα αρχείο μικρότερο από {{value}} MB',
     'Please select images with a size less than MB': 'Επίλεξε εικόνες με μέγεθος μικρότερο από {{value}}MB',
     'How can we make value better for you?': 'Πώς μπορούμε να κάνουμε το {{value}} καλύτερο για σένα;',
     'Please upload at least photos': 'Παρακαλώ ανέβασε τουλάχιστον {{value}} φωτογραφίες.',
     'Time with value in minutes': 'Χρόνος: {{value}}λ',
     'Pick selfies': 'Επίλεξε {{value}} selfies',
-    'Hour with value': '{{value}} Ώρα',
-    'Minute with value': '{{value}} Λεπτό',
+    // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+    'Hour with value': '{{value}} ώρ.',
+    'Minute with value': '{{value}} λεπ.',
     'Share your AI Photo — gain coins instantly!':
       'Μοιραστείτε την AI φωτογραφία σας — κερδίστε {{value}} νομίσματα αμέσως!',
     Continue: 'Συνέχισε',
@@ -211,6 +217,8 @@ const EL_RULES: LanguageRules = {
     'Got It': 'Κατάλαβα',
     Do: 'Κάνε',
     Dont: 'Μην',
+    // the number before its adjective, as the language orders them
+    'New 60 Coins': '60 νέα νομίσματα:',
   },
 };
 
@@ -241,14 +249,17 @@ const ES_RULES: LanguageRules = {
     'Please upload at least photos': 'Por favor, sube al menos {{value}} fotos.',
     'Time with value in minutes': 'Tiempo: {{value}}m',
     'Pick selfies': 'Elige {{value}} selfies',
-    'Hour with value': '{{value}} Hora',
-    'Minute with value': '{{value}} Minuto',
+    // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+    'Hour with value': '{{value}} h',
+    'Minute with value': '{{value}} min',
     'Share your AI Photo — gain coins instantly!':
       'Comparte tu foto de IA y gana {{value}} monedas instantáneamente!',
     Settings: 'Configuraciones',
     'Got It': 'Entendido',
     Legal: 'Legal',
     Error: 'Error',
+    // the number before its adjective, as the language orders them
+    'New 60 Coins': '60 monedas nuevas:',
   },
 };
 
@@ -278,32 +289,91 @@ const ET_RULES: LanguageRules = {
     'Choose a file smaller than MB': 'Vali fail, mis on väiksem kui {{value}} MB',
     'Please select images with a size less than MB': 'Palun vali pildid, mille suurus on alla {{value}} MB',
     'How can we make value better for you?': 'Kuidas saaksime {{value}} sinu jaoks paremaks muuta?',
-    'Please upload at least photos': 'Palun laadi üles vähemalt {{value}} foto(t).',
+    // the partitive singular after a number, not "foto(t)"
+    'Please upload at least photos': 'Palun laadi üles vähemalt {{value}} fotot.',
     'Time with value in minutes': 'Aeg: {{value}} min',
-    'Pick selfies': 'Vali {{value}} selfid',
-    'Hour with value': '{{value}} tund',
-    'Minute with value': '{{value}} minut',
-    'Share your AI Photo — gain coins instantly!': 'Jaga oma AI fotot — teeni {{value}} mündid kiirelt!',
+    // the partitive singular after a number
+    'Pick selfies': 'Vali {{value}} selfit',
+    // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+    'Hour with value': '{{value}} h',
+    'Minute with value': '{{value}} min',
+    // the partitive singular after a number
+    'Share your AI Photo — gain coins instantly!': 'Jaga oma AI fotot — teeni kohe {{value}} münti!',
     Generate: 'Loo',
     'Got It': 'Sain aru',
     optional: 'valikuline',
+    // the number before its adjective, as the language orders them
+    'New 60 Coins': '60 uut münti:',
+    // the prompt ("päring", as the prompt field says), not a hint ("vihje")
+    'Write a prompt choose a style and watch your idea come to life':
+      'Kirjuta päring, vali stiil ja vaata, kuidas su idee ellu ärkab',
+    // one register in one sentence: "Sinu" with "võid", not the formal "Teie"
+    'Your AI Profile is in progress will be done in few minutes Meanwhile you can check out our AI Filter':
+      'Sinu tehisintellekti profiil on loomisel ja valmib mõne minuti pärast. Seni võid vaadata meie AI filtreid',
   },
 };
 
 export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
   en: { ...ENGLISH_BREAKS, spaceBesideBreakKeys: ['Try Out Viral AI Effects'] },
   // af to da
-  af: FREE_BREAKS,
+  af: {
+    ...FREE_BREAKS,
+    pins: {
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nuwe munte:',
+    },
+  },
   am: {
     ...FREE_BREAKS,
     placeholderOmittedKeys: ['How can we make value better for you?'],
     shareTextNamesProduct: false,
+    pins: {
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 አዲስ ሳንቲሞች፡',
+    },
   },
-  ar: FREE_BREAKS,
-  bg: FREE_BREAKS,
+  ar: {
+    ...FREE_BREAKS,
+    pins: {
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} س',
+      'Minute with value': '{{value}} د',
+      // reads right after 2, where "{{value}} صور" took the plural of three to ten
+      'Pick selfies': 'اختر {{value}} من صور السيلفي',
+      // a profile ("ملف شخصي"); "ملف" alone reads "file"
+      'Choose A Profile': 'اختر ملفًا شخصيًا',
+      // a profile ("ملف شخصي"); "ملف" alone reads "file"
+      'Add Profile': 'إضافة ملف شخصي',
+      // a profile ("ملف شخصي"); "ملف" alone reads "file"
+      'Type Your Profile Name': 'اكتب اسم ملفك الشخصي',
+      // a profile ("ملف شخصي"); "ملف" alone reads "file"
+      'Delete Profile': 'حذف الملف الشخصي',
+      // a profile ("ملف شخصي"); "ملف" alone reads "file"
+      Profiles: 'الملفات الشخصية',
+    },
+  },
+  bg: {
+    ...FREE_BREAKS,
+    pins: {
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 нови монети:',
+    },
+  },
   ca: FREE_BREAKS,
-  cs: FREE_BREAKS,
-  da: FREE_BREAKS,
+  cs: {
+    ...FREE_BREAKS,
+    pins: {
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nových mincí:',
+    },
+  },
+  da: {
+    ...FREE_BREAKS,
+    pins: {
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nye mønter:',
+    },
+  },
   // de to ja
   de: DE_RULES,
   el: EL_RULES,
@@ -335,12 +405,19 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Got It': 'Selvä',
       'Choose a file smaller than MB': 'Valitse tiedosto, joka on pienempi kuin {{value}} MB',
       'Please select images with a size less than MB': 'Valitse kuvia, joiden koko on alle {{value}} MB',
-      'How can we make value better for you?': 'Kuinka voimme parantaa {{value}} sinulle?',
+      // the object of "parantaa" takes the partitive, which the name alone cannot: "{{value}}-sovellusta"
+      'How can we make value better for you?': 'Kuinka voimme parantaa {{value}}-sovellusta sinulle?',
       'Please upload at least photos': 'Lataa vähintään {{value}} kuvaa.',
       'Time with value in minutes': 'Aika: {{value}} min',
-      'Pick selfies': 'Valitse {{value}} selfiet',
-      'Hour with value': '{{value}} Tunti',
-      'Minute with value': '{{value}} Minuutti',
+      // the partitive singular after a number
+      'Pick selfies': 'Valitse {{value}} selfietä',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} t',
+      'Minute with value': '{{value}} min',
+      // the partitive singular after a number
+      'Share your AI Photo — gain coins instantly!': 'Jaa AI-kuvasi — ansaitse heti {{value}} kolikkoa!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 uutta kolikkoa:',
     },
   },
   fil: {
@@ -362,7 +439,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Surprise me': 'Sorpresahin ako',
       'Advanced Settings': 'Mga Advanced na Setting',
       'Help Center': 'Sentro ng Tulong',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'REGALO',
       Gallery: 'Gallery',
       Legal: 'Legal',
       Error: 'Error',
@@ -374,13 +452,16 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please select images with a size less than MB':
         'Pumili ng mga larawan na may sukat na mas mababa sa {{value}}MB',
       'How can we make value better for you?': 'Paano namin mapapaganda ang {{value}} para sa iyo?',
-      'Please upload at least photos': 'Mag-upload ng hindi bababa sa {{value}} mga larawan.',
+      // a noun after a number takes no "mga"
+      'Please upload at least photos': 'Mag-upload ng hindi bababa sa {{value}} larawan.',
       'Time with value in minutes': 'Oras: {{value}}m',
       'Pick selfies': 'Pumili ng {{value}} Selfie',
       'Hour with value': '{{value}} Oras',
       'Minute with value': '{{value}} Minuto',
       'Share your AI Photo — gain coins instantly!':
         'Ibahagi ang iyong AI Photo — kunin ang {{value}} coins nang hindi na naghihintay!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 Bagong Coins:',
     },
   },
   fr: {
@@ -416,17 +497,26 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Veuillez télécharger au moins {{value}} photos.',
       'Time with value in minutes': 'Temps : {{value}}m',
       'Pick selfies': 'Choisis {{value}} selfies',
-      'Hour with value': '{{value}} Heure',
-      'Minute with value': '{{value}} Minute',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!':
         'Partage ta photo IA et gagne {{value}} pièces instantanément !',
+      // the prompt, not a message
+      'Enter Your Prompt': 'Saisis ton prompt',
+      // the prompt, not a message
+      'Oops Please enter a prompt': 'Oups ! Saisis un prompt.',
+      // download the app; "Télécharge-la" pointed back to the photo
+      'Check out my AI Photo, created with Elvo. Download & create your own':
+        "Découvre ma photo IA, créée avec Elvo - AI Photo Generator. Télécharge l'appli et crée la tienne",
     },
   },
   he: {
     lineBreakKeys: [],
     pins: {
       Packs: 'חבילות',
-      'AI Filters': 'פילטרים של בינה מלאכותית',
+      // a shorter label that fits its tab
+      'AI Filters': 'פילטרי AI',
       Create: 'צור',
       Generate: 'צור',
       Library: 'ספרייה',
@@ -455,9 +545,14 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'נא להעלות לפחות {{value}} תמונות.',
       'Time with value in minutes': 'זמן: {{value}} דקות',
       'Pick selfies': 'בחר {{value}} סלפי',
-      'Hour with value': '{{value}} שעה',
-      'Minute with value': '{{value}} דקה',
+      // the plural after the numbers the countdown shows (Hebrew writes no abbreviation mark); the singular did not after 5 or 20
+      'Hour with value': '{{value}} שעות',
+      'Minute with value': '{{value}} דקות',
       'Share your AI Photo — gain coins instantly!': 'שתף את תמונת ה-AI שלך — זכה ב{{value}} מטבעות מיידית!',
+      // a face ("פנים"), not a mug ("פרצוף")
+      NO_FACE: 'לא זוהו פנים בתמונה',
+      // a face ("פנים"), not a mug ("פרצוף")
+      MULTIPLE_FACES: 'זוהו פנים של יותר מאדם אחד',
     },
   },
   hi: {
@@ -491,9 +586,12 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'कृपया कम से कम {{value}} फोटो अपलोड करें।',
       'Time with value in minutes': 'समय: {{value}} मिनट',
       'Pick selfies': '{{value}} सेल्फियाँ चुनें',
-      'Hour with value': '{{value}} घंटा',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} घं॰',
       'Minute with value': '{{value}} मिनट',
       'Share your AI Photo — gain coins instantly!': 'अपनी AI फोटो शेयर करें — {{value}} सिक्के तुरंत अर्जित करें!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 नए सिक्के:',
     },
   },
   hr: {
@@ -529,9 +627,18 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Kako možemo poboljšati {{value}} za tebe?',
       'Please upload at least photos': 'Molim te da učitaš barem {{value}} fotografija.',
       'Time with value in minutes': 'Vrijeme: {{value}}m',
-      'Pick selfies': 'Odaberi {{value}} selfije',
-      'Hour with value': '{{value}} sat',
-      'Minute with value': '{{value}} minuta',
+      // the form after 2 is the genitive singular
+      'Pick selfies': 'Odaberi {{value}} selfija',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
+      // the genitive plural after 6 or 60
+      'Share your AI Photo — gain coins instantly!':
+        'Podijeli svoju AI fotografiju — zaradi {{value}} kovanica odmah!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 novih kovanica:',
+      // no face recognised, not the word-for-word "Nema lica koje je prepoznato"
+      NO_FACE: 'Lice nije prepoznato',
     },
   },
   hu: {
@@ -569,14 +676,24 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Choose a file smaller than MB': 'Válassz egy fájlt, ami kisebb, mint {{value}} MB',
       'Please select images with a size less than MB':
         'Kérjük, válassz képeket {{value}}MB-nál kisebb méretben',
-      'How can we make value better for you?': 'Hogyan tehetjük jobbá számodra a(z) {{value}}?',
+      // the object in the accusative: "a(z) {{value}}" stood in the nominative
+      'How can we make value better for you?': 'Hogyan tehetjük jobbá számodra az {{value}} alkalmazást?',
       'Please upload at least photos': 'Kérlek, tölts fel legalább {{value}} fotót.',
       'Time with value in minutes': 'Idő: {{value}}p',
       'Pick selfies': 'Válassz {{value}} szelfit',
       'Hour with value': '{{value}} óra',
       'Minute with value': '{{value}} perc',
+      // the singular after a number, and "szerezz" (get) where "keresd meg az" read "look for the"
       'Share your AI Photo — gain coins instantly!':
-        'Oszd meg az AI fotódat — gyorsan keresd meg az {{value}} érméket!',
+        'Oszd meg az AI fotódat — szerezz azonnal {{value}} érmét!',
+      // the familiar imperative that "fotóidat" goes with, not the formal "Keltse"
+      'Bring Your AI Photos to Life': 'Keltsd életre az AI fotóidat',
+      // the prompt, as the tour names it, not an input ("bemenet")
+      'Enter Your Prompt': 'Írd be a promptodat',
+      // the prompt, as the tour names it, not an input ("bemenet")
+      'Oops Please enter a prompt': 'Hoppá! Kérlek, adj meg egy promptot.',
+      // the suffix in back-vowel harmony: "-hoz", not "-hez"
+      'Download for Android': 'Letöltés Androidhoz',
     },
   },
   id: {
@@ -587,7 +704,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Create: 'Buat',
       Library: 'Perpustakaan',
       Coins: 'Koin',
-      'My AI Profiles': 'Profil AI Ku',
+      // the possessive "-ku" joins its noun; "AI Ku" stood apart
+      'My AI Profiles': 'Profil AI-ku',
       'AI Photo': 'Foto AI',
       Photos: 'Foto',
       Video: 'Video',
@@ -598,7 +716,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Surprise me': 'Kejutkan aku',
       'Advanced Settings': 'Pengaturan Lanjutan',
       'Help Center': 'Pusat Bantuan',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'HADIAH',
       Continue: 'Lanjutkan',
       Save: 'Simpan',
       Share: 'Bagikan',
@@ -636,15 +755,18 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'My AI Profiles': 'Mínir AI prófílar',
       'AI Photo': 'AI mynd',
       Photos: 'Myndir',
-      Video: 'Myndbönd',
+      // the word follows the count of a video card, which is one video: the singular, not the plural "Myndbönd"
+      Video: 'Myndband',
       Discover: 'Uppgötvaðu',
       Regenerate: 'Endurgera',
-      Animate: 'Animera',
+      // an Icelandic verb; "Animera" is Swedish
+      Animate: 'Lífga við',
       'Share & Earn': 'Deila og vinna',
       'Surprise me': 'Komdu mér á óvart',
       'Advanced Settings': 'Frekari stillingar',
       'Help Center': 'Hjálparmiðstöð',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'GJÖF',
       Leave: 'Fara',
       'Got It': 'Skil',
       Settings: 'Stillingar',
@@ -655,7 +777,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Male: 'Karl',
       Female: 'Kona',
       Error: 'Villa',
-      Legal: 'Löglegt',
+      // about the law ("lagalegt"), not "lawful" ("löglegt")
+      Legal: 'Lagalegt',
       optional: 'valfrjálst',
       New: 'Nýtt',
       'Choose a file smaller than MB': 'Veldu skrá sem er minni en {{value}} MB',
@@ -664,9 +787,24 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Vinsamlegast hladdu upp að minnsta kosti {{value}} myndum.',
       'Time with value in minutes': 'Tími: {{value}} mín',
       'Pick selfies': 'Veldu {{value}} selfie-myndir',
-      'Hour with value': '{{value}} Klukkutími',
-      'Minute with value': '{{value}} Mínúta',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} klst.',
+      'Minute with value': '{{value}} mín.',
       'Share your AI Photo — gain coins instantly!': 'Deildu AI mynd þinni — fáðu {{value}} mynt í sekúndu!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 ný mynt:',
+      // an Icelandic word for the animation, not the English "animation"
+      'Your Animation is on the Way': 'Hreyfimyndin þín er á leiðinni',
+      // an Icelandic word for the animation, not the English "animation"
+      'Your Animation is Ready': 'Hreyfimyndin þín er tilbúin',
+      // the Icelandic word, not the English "Video"
+      'Video saved!': 'Myndband vistað!',
+      // the one video ("myndbandið"), not the videos
+      'Please allow storage permission to save the video.':
+        'Vinsamlegast leyfðu aðgang að geymslu til að vista myndbandið.',
+      // the one video ("myndbandinu"), not the videos
+      'Please allow storage permission to share the video.':
+        'Vinsamlegast leyfðu aðgang að geymslu til að deila myndbandinu.',
     },
   },
   it: {
@@ -689,7 +827,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Surprise me': 'Sorprendimi',
       'Advanced Settings': 'Impostazioni avanzate',
       'Help Center': 'Centro assistenza',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'REGALO',
       Stay: 'Rimani',
       Leave: 'Esci',
       Finishing: 'Completamento',
@@ -713,10 +852,20 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Per favore carica almeno {{value}} foto.',
       'Time with value in minutes': 'Tempo: {{value}}m',
       'Pick selfies': 'Scegli {{value}} selfie',
-      'Hour with value': '{{value}} Ora',
-      'Minute with value': '{{value}} Minuto',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!':
         'Condividi la tua foto AI — guadagna {{value}} monete istantaneamente!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nuove monete:',
+      // the prompt, not a suggestion
+      'Write a prompt choose a style and watch your idea come to life':
+        'Scrivi un prompt, scegli uno stile e guarda la tua idea prendere vita',
+      // the prompt, not a suggestion
+      'Enter Your Prompt': 'Inserisci il tuo prompt',
+      // the prompt, not a suggestion
+      'Oops Please enter a prompt': 'Ops! Inserisci un prompt.',
     },
   },
   ja: {
@@ -748,6 +897,10 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Hour with value': '{{value}} 時間',
       'Minute with value': '{{value}} 分',
       'Share your AI Photo — gain coins instantly!': 'AI写真を共有して、{{value}}コインをすぐに獲得しよう！',
+      // reads "until the next 60 coins", before the time
+      'New 60 Coins': '次の60コインまで:',
+      // full-width marks, as the rest of the table writes them
+      'Out of Coins Keep Creating': 'コインが足りない？\nどんどん作成しよう！',
     },
   },
   // kk to sk
@@ -793,6 +946,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Алғашқы AI фотосуретіңді жасайық. Стиль таңдап, AI профиліңді жаса',
       'Try Out Viral AI Effects': 'Вирустық AI әсерлерін байқап көр',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 жаңа монета:',
     },
   },
   ko: {
@@ -824,7 +979,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Settings: '설정',
       'Something went wrong': '문제가 발생했습니다!',
       'Please try again later': '나중에 다시 시도해 주세요',
-      'One Generation At A Time': '한 번에 한 번',
+      // one generation at a time; "한 번에 한 번" said nothing
+      'One Generation At A Time': '한 번에 하나씩만 생성할 수 있어요.',
       'Share & Earn': '공유하고 얻기',
       'Choose a file smaller than MB': '{{value}}MB보다 작은 파일을 선택하세요',
       'Please select images with a size less than MB': '{{value}}MB보다 작은 크기의 이미지를 선택해 주세요',
@@ -839,6 +995,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         '첫 번째 AI 사진을 만들어보자. 스타일을 선택하고 AI 프로필을 만들어.',
       'Try Out Viral AI Effects': '인기 있는 AI 효과 체험하기',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '새 코인 60개:',
     },
   },
   lt: {
@@ -852,7 +1010,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'AI Photo': 'AI nuotrauka',
       Photo: 'Nuotrauka',
       Video: 'Vaizdo įrašas',
-      'My AI Profiles': 'Mano AI paskyros',
+      // profiles, as every other text says, not accounts ("paskyros")
+      'My AI Profiles': 'Mano AI profiliai',
       'Add AI Profile': 'Pridėk AI profilį',
       'Choose A Visual Style': 'Pasirink vizualinį stilių',
       'Enter Your Prompt': 'Įvesk savo užklausą',
@@ -879,11 +1038,16 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Prašome įkelti bent {{value}} nuotraukas.',
       'Pick selfies': 'Pasirink {{value}} asmenukes',
       'Time with value in minutes': 'Laikas: {{value}}m',
-      'Hour with value': '{{value}} Valanda',
-      'Minute with value': '{{value}} Minutė',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} val.',
+      'Minute with value': '{{value}} min.',
+      // a request to the reader, where the two infinitives read word for word
       'Share your AI Photo — gain coins instantly!':
-        'Dalintis savo AI nuotrauka — uždirbti {{value}} monetas akimirksniu!',
-      GIFT: 'GIFT',
+        'Pasidalink savo AI nuotrauka — akimirksniu gauk {{value}} monetas!',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'DOVANA',
+      // a profile, as every other text says, not an account ("paskyra")
+      'AI Profile Saved': 'AI profilis išsaugotas',
     },
   },
   lv: {
@@ -923,10 +1087,22 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Lūdzu, augšupielādē vismaz {{value}} fotogrāfijas.',
       'Pick selfies': 'Izvēlies {{value}} pašbildes',
       'Time with value in minutes': 'Laiks: {{value}}m',
-      'Hour with value': '{{value}} Stundas',
-      'Minute with value': '{{value}} Minūtes',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} st.',
+      'Minute with value': '{{value}} min.',
       'Out of Coins Keep Creating': 'Monētas beigušās?\nTurpini radīt!',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'DĀVANA',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 jaunas monētas:',
+      // a pack ("komplekts", as its tab says), not packaging ("iepakojums")
+      'Pick a Pack you like create your own AI Profile and see yourself in different worlds':
+        'Izvēlies komplektu, kas tev patīk, izveido savu AI profilu un ieraugi sevi dažādās pasaulēs!',
+      // a pack ("komplekts", as its tab says), not a parcel ("paka")
+      'Get This Pack': 'Iegūsti šo komplektu',
+      // the prompt ("pieprasījums", as the prompt field says), not an urging ("pamudinājums")
+      'Write a prompt choose a style and watch your idea come to life':
+        'Uzraksti pieprasījumu, izvēlies stilu un vēro, kā tava ideja atdzīvojas!',
     },
   },
   ms: {
@@ -958,7 +1134,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Settings: 'Tetapan',
       'Something went wrong': 'Ada yang tidak kena!',
       'Please try again later': 'Sila cuba lagi nanti',
-      'One Generation At A Time': 'Satu Generasi Sekali',
+      // a making ("penjanaan", as the table says elsewhere), not a generation of people ("generasi")
+      'One Generation At A Time': 'Satu Penjanaan Pada Satu Masa',
       'Share & Earn': 'Kongsi dan Dapatkan',
       'Choose a file smaller than MB': 'Pilih fail yang lebih kecil daripada {{value}} MB',
       'Please select images with a size less than MB':
@@ -976,7 +1153,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Mari cipta Foto AI pertama kamu. Pilih gaya dan cipta Profil AI kamu',
       'Try Out Viral AI Effects': 'Cuba Kesan AI Viral',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'HADIAH',
     },
   },
   nl: {
@@ -1016,15 +1194,17 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': "Upload alsjeblieft minimaal {{value}} foto's.",
       'Pick selfies': 'Kies {{value}} selfies',
       'Time with value in minutes': 'Tijd: {{value}}m',
-      'Hour with value': '{{value}} Uur',
-      'Minute with value': '{{value}} Minuut',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} uur',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!': 'Deel je AI-foto — verdien {{value}} munten direct!',
       'Out of Coins Keep Creating': 'Geen munten meer?\nBlijf creëren!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Laten we je eerste AI-foto maken. Kies een stijl, creëer je AI-profiel.',
       'Try Out Viral AI Effects': 'Probeer virale AI-effecten uit',
       Camera: 'Camera',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'CADEAU',
     },
   },
   no: {
@@ -1065,14 +1245,16 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Last opp minst {{value}} bilder.',
       'Pick selfies': 'Velg {{value}} selfies',
       'Time with value in minutes': 'Tid: {{value}} min',
-      'Hour with value': '{{value}} Time',
-      'Minute with value': '{{value}} Minutt',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} t',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!': 'Del ditt AI-foto — tjen {{value}} mynter direkte!',
       'Out of Coins Keep Creating': 'Tom for mynt? Fortsett å skape!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'La oss lage ditt første AI-bilde. Velg en stil, opprett AI-profilen din',
       'Try Out Viral AI Effects': 'Prøv ut virale AI-effekter',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'GAVE',
     },
   },
   pl: {
@@ -1089,7 +1271,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'My AI Profiles': 'Moje profile AI',
       'Add AI Profile': 'Dodaj profil AI',
       'Choose A Visual Style': 'Wybierz styl wizualny',
-      'Enter Your Prompt': 'Wpisz swoją sugestię',
+      // the prompt, not a suggestion
+      'Enter Your Prompt': 'Wpisz swój prompt',
       'Advanced Settings': 'Zaawansowane ustawienia',
       'Aspect Ratio': 'Współczynnik proporcji',
       'Surprise me': 'Zaskocz mnie',
@@ -1110,19 +1293,30 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please select images with a size less than MB':
         'Proszę wybrać obrazy o rozmiarze mniejszym niż {{value}}MB',
       'How can we make value better for you?': 'Jak możemy poprawić {{value}} dla Ciebie?',
-      'Please upload at least photos': 'Prześlij co najmniej {{value}} zdjęcia.',
+      // the genitive plural after 8
+      'Please upload at least photos': 'Prześlij co najmniej {{value}} zdjęć.',
       'Pick selfies': 'Wybierz {{value}} selfie',
       'Time with value in minutes': 'Czas: {{value}}m',
-      'Hour with value': '{{value}} godzina',
-      'Minute with value': '{{value}} minuta',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} godz.',
+      'Minute with value': '{{value}} min',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Udostępnij swoje zdjęcie AI — zarabiaj {{value}} monety natychmiast!',
+        'Udostępnij swoje zdjęcie AI — zarabiaj {{value}} monet natychmiast!',
       'Out of Coins Keep Creating': 'Brakuje Ci monet?\nTwórz dalej!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Stwórzmy twoje pierwsze zdjęcie AI. Wybierz styl, stwórz swój profil AI.',
       'Try Out Viral AI Effects': 'Wypróbuj viralowe efekty AI',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'PREZENT',
       'Video saved!': 'Video zapisane!',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nowych monet:',
+      // the prompt, not a hint
+      'Write a prompt choose a style and watch your idea come to life':
+        'Napisz prompt, wybierz styl i zobacz, jak Twój pomysł ożywa',
+      // the prompt, not a suggestion
+      'Oops Please enter a prompt': 'Ups! Wpisz prompt.',
     },
   },
   pt: {
@@ -1162,8 +1356,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Por favor, faça o upload de pelo menos {{value}} fotos.',
       'Pick selfies': 'Escolhe {{value}} Selfies',
       'Time with value in minutes': 'Tempo: {{value}}m',
-      'Hour with value': '{{value}} Hora',
-      'Minute with value': '{{value}} Minuto',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!':
         'Compartilhe sua Foto de IA — ganhe {{value}} moedas instantaneamente!',
       'Out of Coins Keep Creating': 'Sem moedas?\nContinue criando!',
@@ -1186,7 +1381,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Transform Your Ideas into Stunning AI Photos': 'Transforme suas ideias em fotos incríveis com AI',
       'Bring Your AI Photos to Life': 'Dê vida às suas fotos com AI',
       Legal: 'Legal',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'PRESENTE',
       'Oops Please enter a prompt': 'Ops! Por favor, insira um prompt.',
       'Upload Failed': 'Falha no Upload',
       'Download for iOS': 'Download para iOS',
@@ -1209,7 +1405,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'My AI Profiles': 'Profilele mele AI',
       'Add AI Profile': 'Adaugă profil AI',
       'Choose A Visual Style': 'Alege un stil vizual',
-      'Enter Your Prompt': 'Introdu propoziția ta',
+      // the prompt, as the tour names it, not a sentence ("propoziție")
+      'Enter Your Prompt': 'Introdu promptul tău',
       'Advanced Settings': 'Setări avansate',
       'Aspect Ratio': 'Raport de aspect',
       'Surprise me': 'Surprinde-mă',
@@ -1224,17 +1421,20 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Settings: 'Setări',
       'Something went wrong': 'Ceva nu a mers bine!',
       'Please try again later': 'Te rugăm să încerci din nou mai târziu',
-      'One Generation At A Time': 'O generație odată',
+      // one making ("generare", as the table says elsewhere), not a generation of people ("generație")
+      'One Generation At A Time': 'O singură generare odată',
       'Share & Earn': 'Partajează și câștigă',
       'Choose a file smaller than MB': 'Alege un fișier mai mic de {{value}} MB',
       'Please select images with a size less than MB':
         'Te rog să selectezi imagini cu o dimensiune mai mică de {{value}}MB',
       'How can we make value better for you?': 'Cum putem face {{value}} mai bun pentru tine?',
       'Please upload at least photos': 'Te rog să încarci cel puțin {{value}} fotografii.',
-      'Pick selfies': 'Alege {{value}} selfies',
+      // the Romanian plural, not the English "selfies"
+      'Pick selfies': 'Alege {{value}} selfie-uri',
       'Time with value in minutes': 'Timp: {{value}}m',
-      'Hour with value': '{{value}} oră',
-      'Minute with value': '{{value}} minut',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Share your AI Photo — gain coins instantly!':
         'Partajează-ți fotografia AI — câștigă {{value}} monede instantaneu!',
       'Out of Coins Keep Creating': 'Ai rămas fără monede?\nContinuă să creezi!',
@@ -1246,13 +1446,17 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Creating magic': 'Se Creează Magie...',
       Creating: 'Se creează...',
       'Realistic AI Photos of Yourself': 'Fotografii realiste cu AI ale tale',
-      'New 60 Coins': 'Noi 60 de monede:',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 de monede noi:',
       'Pick 2 Photos': 'Alege 2 poze',
       'Your AI Profile is Ready': 'Profilul tău AI este gata',
       'Video saved!': 'Video salvat!',
       Profiles: 'Profiluri',
       Legal: 'Legal',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'CADOU',
+      // the prompt, as the tour names it, not a sentence ("propoziție")
+      'Oops Please enter a prompt': 'Ups! Te rog să introduci un prompt.',
     },
   },
   ru: {
@@ -1293,15 +1497,19 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please upload at least photos': 'Пожалуйста, загрузите по крайней мере {{value}} фото.',
       'Pick selfies': 'Выбери {{value}} селфи',
       'Time with value in minutes': 'Время: {{value}} мин',
-      'Hour with value': '{{value}} час',
-      'Minute with value': '{{value}} минута',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} ч',
+      'Minute with value': '{{value}} мин',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Поделитесь своим AI фото — зарабатывайте {{value}} монеты мгновенно!',
+        'Поделитесь своим AI фото — зарабатывайте {{value}} монет мгновенно!',
       'Out of Coins Keep Creating': 'Монеты закончились?\nПродолжай творить!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Давай создадим твоё первое AI фото. Выбери стиль и создай профиль AI.',
       'Try Out Viral AI Effects': 'Попробуй вирусные AI-эффекты',
       'Got It': 'Понял',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 новых монет:',
     },
   },
   sk: {
@@ -1338,13 +1546,17 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Choose a file smaller than MB': 'Vyber súbor menší ako {{value}} MB',
       'Please select images with a size less than MB': 'Vyber obrázky s veľkosťou menšou ako {{value}}MB',
       'How can we make value better for you?': 'Ako môžeme zlepšiť {{value}} pre teba?',
-      'Please upload at least photos': 'Nahraj aspoň {{value}} fotografie.',
-      'Pick selfies': 'Vyber {{value}} selfies',
+      // the genitive plural after 8
+      'Please upload at least photos': 'Nahraj aspoň {{value}} fotografií.',
+      // the Slovak word, not the English plural
+      'Pick selfies': 'Vyber {{value}} selfie',
       'Time with value in minutes': 'Čas: {{value}}m',
-      'Hour with value': '{{value}} hodina',
-      'Minute with value': '{{value}} minúta',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Zdieľaj svoju AI fotku — zarábaj {{value}} mince okamžite!',
+        'Zdieľaj svoju AI fotku — zarábaj {{value}} mincí okamžite!',
       'Out of Coins Keep Creating': 'Máš málo mincí?\nPokračuj v tvorbe!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Vytvorme tvoju prvú AI fotku. Vyber štýl, vytvor svoj AI profil.',
@@ -1354,7 +1566,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Creating: 'Vytváram...',
       Stay: 'Zostaň',
       Leave: 'Odísť',
-      'New 60 Coins': 'Nových 60 mincí:',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nových mincí:',
     },
   },
   // sl to zu
@@ -1380,12 +1593,15 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Choose a file smaller than MB': 'Izberi datoteko manjšo od {{value}} MB',
       'Please upload at least photos': 'Naloži vsaj {{value}} fotografij.',
       'Time with value in minutes': 'Čas: {{value}}m',
-      'Hour with value': '{{value}} ura',
-      'Minute with value': '{{value}} minuta',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Please select images with a size less than MB': 'Izberi slike, manjše od {{value}}MB',
-      'Pick selfies': 'Izberi {{value}} selfiejev',
+      // the dual after 2, not the genitive plural
+      'Pick selfies': 'Izberi {{value}} selfija',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Deli svojo AI fotografijo — zasluži {{value}} kovance takoj!',
+        'Deli svojo AI fotografijo — zasluži {{value}} kovancev takoj!',
       'Check out my AI Photo, created with Elvo. Download & create your own':
         'Oglej si mojo AI fotografijo, ustvarjeno z Elvo. Prenesi in ustvari svojo',
       'Out of Coins Keep Creating': 'Ti je zmanjkalo kovancev?\nUstvarjaj naprej!',
@@ -1393,6 +1609,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
         'Ustvariva tvojo prvo AI fotografijo. Izberi slog, ustvari svoj AI profil',
       'Try Out Viral AI Effects': 'Poskusi viralne AI učinke',
       Video: 'Video',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 novih kovancev:',
     },
   },
   sr: {
@@ -1410,19 +1628,22 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Share: 'Podeli',
       'Tap to see': 'Dodirni da vidiš',
       'Tap to retry': 'Dodirni da pokušaš ponovo',
-      'One Generation At A Time': 'Jedna generacija na raz',
+      // one making ("generisanje", as the table says elsewhere) at a time; "na raz" is not Serbian
+      'One Generation At A Time': 'Samo jedno generisanje odjednom',
       'Something went wrong': 'Nešto je krenulo po zlu!',
       'Please try again later': 'Pokušaj ponovo kasnije',
       'Choose a file smaller than MB': 'Izaberi fajl manji od {{value}} MB',
       'How can we make value better for you?': 'Kako možemo da učinimo {{value}} boljim za tebe?',
       'Please upload at least photos': 'Molim te da učitaš najmanje {{value}} fotografija.',
       'Time with value in minutes': 'Vreme: {{value}}m',
-      'Hour with value': '{{value}} sat',
-      'Minute with value': '{{value}} minut',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} h',
+      'Minute with value': '{{value}} min',
       'Please select images with a size less than MB': 'Molimo te odaberi slike manje od {{value}}MB',
       'Pick selfies': 'Izaberi {{value}} selfija',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Podeli svoju AI fotografiju — zaradi {{value}} novčiće odmah!',
+        'Podeli svoju AI fotografiju — zaradi {{value}} novčića odmah!',
       // Opens with the Serbian "Pogledaj", not the Slovenian "Oglej si"
       'Check out my AI Photo, created with Elvo. Download & create your own':
         'Pogledaj moju AI fotografiju, kreiranu sa Elvo. Preuzmi i kreiraj svoju',
@@ -1430,6 +1651,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Kreiraj svoju prvu AI fotografiju. Izaberi stil, kreiraj svoj AI profil.',
       Video: 'Video',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 novih novčića:',
     },
   },
   sv: {
@@ -1454,8 +1677,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Hur kan vi göra {{value}} bättre för dig?',
       'Please upload at least photos': 'Ladda upp minst {{value}} foton.',
       'Time with value in minutes': 'Tid: {{value}}m',
-      'Hour with value': '{{value}} timme',
-      'Minute with value': '{{value}} minut',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} tim',
+      'Minute with value': '{{value}} min',
       'Please select images with a size less than MB': 'Välj bilder med en storlek mindre än {{value}}MB',
       'Pick selfies': 'Välj {{value}} selfies',
       // "foto" is neuter: "ditt", "mitt", "skapat", "ditt eget"
@@ -1466,8 +1690,11 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Låt oss skapa ditt första AI-foto. Välj en stil, skapa din AI-profil.',
       'Try Out Viral AI Effects': 'Prova virala AI-effekter',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'GÅVA',
       Video: 'Video',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 nya mynt:',
     },
   },
   sw: {
@@ -1494,8 +1721,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Tunawezaje kuboresha {{value}} kwako?',
       'Please upload at least photos': 'Tafadhali pakia angalau picha {{value}}.',
       'Time with value in minutes': 'Muda: {{value}}m',
-      'Hour with value': '{{value}} Saa',
-      'Minute with value': '{{value}} Dakika',
+      // the noun comes before its number, and reads for any number
+      'Hour with value': 'Saa {{value}}',
+      'Minute with value': 'Dakika {{value}}',
       'Please select images with a size less than MB':
         'Tafadhali chagua picha zenye ukubwa usiozidi {{value}}MB',
       'Pick selfies': 'Chagua Selfie {{value}}',
@@ -1509,7 +1737,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Hebu unda Picha yako ya kwanza ya AI. Chagua mtindo, unda Wasifu wako wa AI.',
       'Try Out Viral AI Effects': 'Jaribu Athari za AI Zinazovuma',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'ZAWADI',
       Video: 'Video',
     },
   },
@@ -1519,7 +1748,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Packs: 'ชุด',
       'AI Filters': 'ฟิลเตอร์ AI',
       Create: 'สร้าง',
-      Library: 'ห้องสมุด',
+      // a picture collection, not a library of books
+      Library: 'คลังภาพ',
       'My AI Profiles': 'โปรไฟล์ AI ของคุณ',
       Coins: 'เหรียญ',
       Continue: 'ดำเนินการต่อ',
@@ -1527,7 +1757,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Save: 'บันทึก',
       Share: 'แชร์',
       'Tap to see': 'แตะเพื่อดู',
-      'Tap to retry': 'แตะเพื่อทดลองอีกครั้ง',
+      // "ลอง" (try), not "ทดลอง" (experiment)
+      'Tap to retry': 'แตะเพื่อลองอีกครั้ง',
       // One generation at a time, not the garbled "หนึ่งการสร้างทีละหนึ่ง"
       'One Generation At A Time': 'สร้างได้ครั้งละหนึ่งรายการ',
       'Something went wrong': 'มีบางอย่างผิดพลาด!',
@@ -1547,13 +1778,25 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'มาสร้างภาพ AI แรกของคุณ เลือกสไตล์ สร้างโปรไฟล์ AI ของคุณ',
       'Try Out Viral AI Effects': 'ลองเอฟเฟกต์ AI ที่กำลังเป็นกระแส',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': 'เหรียญใหม่ 60 เหรียญ:',
+      // a picture collection, not a library of books
+      'AI Photos Library': 'คลังรูปภาพ AI',
+      // the prompt, not a petition
+      'Write a prompt choose a style and watch your idea come to life':
+        'เขียนพรอมต์ เลือกสไตล์ แล้วดูไอเดียของคุณกลายเป็นจริง',
+      // the prompt, not advice
+      'Enter Your Prompt': 'ป้อนพรอมต์ของคุณ',
+      // the prompt, not advice
+      'Oops Please enter a prompt': 'อุ๊บส์! กรุณาป้อนพรอมต์',
     },
   },
   tr: {
     ...ENGLISH_BREAKS,
     pins: {
       Packs: 'Paketler',
-      'AI Filters': 'AI Filtreler',
+      // the compound takes its suffix: "AI Filtreleri"
+      'AI Filters': 'AI Filtreleri',
       Create: 'Oluştur',
       Library: 'Kütüphane',
       'My AI Profiles': 'AI Profillerim',
@@ -1589,6 +1832,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       // Upper-casing would not give the dotted capital İ
       GIFT: 'HEDİYE',
       Video: 'Video',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 Yeni Jeton:',
     },
   },
   uk: {
@@ -1613,20 +1858,26 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Як ми можемо зробити {{value}} кращим для вас?',
       'Please upload at least photos': 'Завантаж, будь ласка, щонайменше {{value}} фото.',
       'Time with value in minutes': 'Час: {{value}}м',
-      'Hour with value': '{{value}} Година',
-      'Minute with value': '{{value}} Хвилина',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} год',
+      'Minute with value': '{{value}} хв',
       'Please select images with a size less than MB':
         'Будь ласка, вибери зображення розміром менше ніж {{value}}MB',
       'Pick selfies': 'Вибери {{value}} селфі',
+      // the genitive plural after 6 or 60
       'Share your AI Photo — gain coins instantly!':
-        'Поділися своїм AI фото — заробляй {{value}} монети миттєво!',
+        'Поділися своїм AI фото — заробляй {{value}} монет миттєво!',
+      // "в Elvo" (in), not "з Elvo" (with, out of)
       'Check out my AI Photo, created with Elvo. Download & create your own':
-        'Переглянь моє AI фото, створене з Elvo. Завантаж і створи своє',
+        'Переглянь моє AI фото, створене в Elvo. Завантаж і створи своє',
       'Out of Coins Keep Creating': 'Монети закінчилися? Продовжуй творити!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Створімо твоє перше AI-фото. Обери стиль, створи свій AI-профіль.',
       'Try Out Viral AI Effects': 'Спробуй вірусні AI ефекти',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'ПОДАРУНОК',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 нових монет:',
     },
   },
   ur: {
@@ -1650,7 +1901,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Choose a file smaller than MB': 'براہ کرم {{value}} MB سے چھوٹی فائل منتخب کریں',
       'Please upload at least photos': 'براہ کرم کم از کم {{value}} تصاویر اپ لوڈ کرو۔',
       'Time with value in minutes': 'وقت: {{value}} منٹ',
-      'Hour with value': '{{value}} گھنٹہ',
+      // the plural reads right after the hours the countdown shows; the singular did not after 5 or 20
+      'Hour with value': '{{value}} گھنٹے',
       'Minute with value': '{{value}} منٹ',
       'Please select images with a size less than MB': 'براہ کرم {{value}}MB سے کم سائز کی تصاویر منتخب کریں',
       'Pick selfies': '{{value}} سیلفیز منتخب کرو',
@@ -1664,7 +1916,10 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'آئیے آپ کی پہلی اے آئی تصویر بناتے ہیں۔ ایک اسٹائل منتخب کریں اور اپنی اے آئی پروفائل بنائیں',
       'Try Out Viral AI Effects': 'وائرل AI اثرات آزمائیں',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'تحفہ',
+      // the number before its adjective, as the language orders them
+      'New 60 Coins': '60 نئے سکے:',
     },
   },
   vi: {
@@ -1695,16 +1950,22 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Please select images with a size less than MB':
         'Vui lòng chọn hình ảnh có kích thước nhỏ hơn {{value}}MB',
       'Pick selfies': 'Chọn {{value}} Selfies',
+      // coins ("xu"), not money ("tiền")
       'Share your AI Photo — gain coins instantly!':
-        'Chia sẻ ảnh AI của bạn — kiếm {{value}} tiền ngay lập tức!',
+        'Chia sẻ ảnh AI của bạn — nhận {{value}} xu ngay lập tức!',
       'Check out my AI Photo, created with Elvo. Download & create your own':
         'Xem ảnh AI của tôi, được tạo với Elvo. Tải xuống và tạo ảnh AI của riêng bạn',
       'Out of Coins Keep Creating': 'Hết Xu?\nTiếp Tục Tạo!',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         'Hãy tạo ảnh AI đầu tiên của bạn. Chọn một phong cách, tạo Hồ sơ AI của bạn.',
       'Try Out Viral AI Effects': 'Thử các hiệu ứng AI nổi bật',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'Quà tặng',
       Video: 'Video',
+      // coins ("xu"), not money ("tiền")
+      'Share & Earn': 'Chia sẻ và nhận xu',
+      // coins ("xu"), not money ("tiền")
+      'Want Free Coins': 'Bạn muốn nhận xu miễn phí',
     },
   },
   zh: {
@@ -1715,7 +1976,8 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       Create: '创建',
       Library: '资料库',
       'My AI Profiles': '我的 AI 个人资料',
-      Coins: '硬币',
+      // app coins ("金币"), not metal coins
+      Coins: '金币',
       Continue: '继续',
       Generate: '生成',
       Save: '保存',
@@ -1733,15 +1995,42 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'Minute with value': '{{value}} 分钟',
       'Please select images with a size less than MB': '请选择小于{{value}}MB的图像',
       'Pick selfies': '选择{{value}}张自拍',
-      'Share your AI Photo — gain coins instantly!': '分享你的AI照片 — 立即赚取{{value}}硬币！',
+      // app coins ("金币"), not metal coins
+      'Share your AI Photo — gain coins instantly!': '分享你的AI照片 — 立即赚取{{value}}金币！',
       'Check out my AI Photo, created with Elvo. Download & create your own':
         '查看我的 AI 照片，由 Elvo 创建。下载并创建你自己的',
-      'Out of Coins Keep Creating': '硬币用完了吗？继续创造！',
+      // app coins ("金币"), not metal coins
+      'Out of Coins Keep Creating': '金币用完了吗？继续创造！',
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
         '让我们创建你的第一张AI照片。选择一个风格，创建你的AI资料。',
       'Try Out Viral AI Effects': '尝试流行的AI效果',
       GIFT: '礼物',
       Video: '视频',
+      // app coins ("金币"), not metal coins
+      'New 60 Coins': '新增60金币:',
+      // the badge "new", not the command "create new"
+      New: '新',
+      // app coins ("金币"), not metal coins
+      'What Are Coins': '什么是金币',
+      // app coins ("金币"), not metal coins
+      'Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.':
+        '每次AI创作都会消耗真实的资源，而免费金币数量有限。你的每周补充即将到来 — 但何必等待？现在就获取更多金币，继续创作。',
+      // app coins ("金币"), not metal coins
+      'Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.':
+        '每次AI生成都需要强大的算力。因此，每次生成会根据其复杂程度消耗几枚金币。',
+      // app coins ("金币"), not metal coins
+      'How Coins Work': '金币如何运作？',
+      // app coins ("金币"), not metal coins
+      'Only successful generations use coins. If it fails, you get them back instantly.':
+        '只有成功的生成才会消耗金币。如果生成失败，金币会立即退还给你。',
+      // app coins ("金币"), not metal coins
+      'Share & Earn': '分享赚金币',
+      // app coins ("金币"), not metal coins
+      'Want Free Coins': '想要免费金币',
+      // app coins ("金币"), not metal coins
+      'Your coins added': '你的金币已到账',
+      // app coins ("金币"), not metal coins
+      'Coins Added to your account': '金币已添加到你的账户',
     },
   },
   zu: {
@@ -1768,8 +2057,9 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
       'How can we make value better for you?': 'Singenza kanjani ukuthi {{value}} ibe ngcono kuwe?',
       'Please upload at least photos': 'Sicela ulayishe okungenani izithombe ezingu-{{value}}.',
       'Time with value in minutes': 'Isikhathi: {{value}}m',
-      'Hour with value': '{{value}} Ihora',
-      'Minute with value': '{{value}} Iminithi',
+      // a unit that reads after any number the countdown shows; the singular noun did not after 5 or 20
+      'Hour with value': '{{value}} hr',
+      'Minute with value': '{{value}} min',
       'Please select images with a size less than MB':
         'Khetha izithombe ezinosayizi ongaphansi kuka {{value}}MB',
       // Selfies, not the garbled "i-{{value}} Izisithombe-zami"
@@ -1782,11 +2072,18 @@ export const LANGUAGE_RULES: Readonly<Record<LanguageCode, LanguageRules>> = {
         'Bheka isithombe sami se-AI, esidalwe nge-Elvo. Landa bese udala esakho',
       // "Uphelelwe" (run out of), not "Iphukile" (it broke)
       'Out of Coins Keep Creating': 'Uphelelwe Ngamakhoyi? Qhubeka Ukudala!',
+      // a profile ("iphrofayela ye-AI", as the table says elsewhere), not a guide ("isikhombandlela")
       'Lets create your first AI Photo Pick a Style Create your AI Profile':
-        'Masakhe isithombe sakho sokuqala se-AI.\nKhetha isitayela, dala isikhombandlela sakho AI.',
+        'Masakhe isithombe sakho sokuqala se-AI.\nKhetha isitayela, dala iphrofayela yakho ye-AI.',
       // Popular AI effects, not "Ebamba Ukuqhakaza" (that catch blooming)
       'Try Out Viral AI Effects': 'Zama Imithelela ye-AI Edumile',
-      GIFT: 'GIFT',
+      // a gift in the language; the English "GIFT" was kept
+      GIFT: 'ISIPHO',
+      // a profile ("iphrofayela", as the table says elsewhere), not a guide ("isikhombandlela")
+      'Type Your Profile Name': 'Bhala Igama Lephrofayela Yakho',
+      // a profile ("iphrofayela ye-AI", as the table says elsewhere), not a guide ("isikhombandlela")
+      'We need at least 8 12 photos to create your AI Profile':
+        'Sidinga okungenani izithombe ezingu-8-12 ukuze sidale iphrofayela yakho ye-AI. Sicela ulandele umhlahlandlela ongenhla ukuze uthole izithombe ze-AI ezisezingeni eliphezulu.',
     },
   },
 };

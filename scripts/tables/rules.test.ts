@@ -145,21 +145,24 @@ describe('each rule fails on a small bad table', () => {
 });
 
 describe('per-language exceptions are data', () => {
+  // The made-up tables hold none of a language's pinned texts; only its exceptions are under test.
+  const exceptionsOf = (code: 'af' | 'am' | 'kk'): LanguageRules => ({ ...LANGUAGE_RULES[code], pins: {} });
+
   it('lets Amharic leave the product out of the hint and the share text, and no one else', () => {
     const amharicLike = tableWith({
       'How can we make value better for you?': 'ጥቆማ',
       [SHARE]: 'ፎቶዬን ይመልከቱ',
     });
-    expect(checkTable('am', amharicLike, LANGUAGE_RULES.am)).toEqual([]);
-    expect(checkTable('af', amharicLike, LANGUAGE_RULES.af).map((problem) => problem.rule)).toEqual(
+    expect(checkTable('am', amharicLike, exceptionsOf('am'))).toEqual([]);
+    expect(checkTable('af', amharicLike, exceptionsOf('af')).map((problem) => problem.rule)).toEqual(
       expect.arrayContaining(['placeholder', 'product name']),
     );
   });
 
   it('allows free line breaks only where the form does', () => {
     const broken = tableWith({ 'Save All': 'Save\nAll' });
-    expect(checkTable('af', broken, LANGUAGE_RULES.af)).toEqual([]);
-    expect(checkTable('kk', broken, LANGUAGE_RULES.kk)).toContainEqual(
+    expect(checkTable('af', broken, exceptionsOf('af'))).toEqual([]);
+    expect(checkTable('kk', broken, exceptionsOf('kk'))).toContainEqual(
       expect.objectContaining({ rule: 'line breaks', key: 'Save All' }),
     );
   });

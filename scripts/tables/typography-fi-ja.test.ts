@@ -32,7 +32,7 @@ describe('letters outside basic Latin', () => {
     ['hr', hr, 'čćđšžŠŽ—'],
     ['hu', hu, 'áéíóöőúüűÉÍÖÚ—'],
     ['id', id, '—'],
-    ['is', is, 'áéíóúýðþæöÁÓÚÝÞ—'],
+    ['is', is, 'áéíóúýðþæöÁÓÚÝÞÖ—'],
     ['it', italian, 'àèùé—'],
   ];
   it.each(ALLOWED)('%s writes only its own letters', (_code, table, allowed) => {
@@ -83,11 +83,12 @@ describe('Hebrew', () => {
     ]);
   });
 
-  it('ends with a Latin run exactly the nine texts that name a unit, a platform or "AI" last', () => {
+  it('ends with a Latin run exactly the ten texts that name a unit, a platform or "AI" last', () => {
     expect(keysWhere(he, (text) => /[A-Za-z]$/.test(text)).sort()).toEqual(
       [
         'Choose a file smaller than MB',
         'Please select images with a size less than MB',
+        'AI Filters',
         'My AI Profile',
         'AI Photo',
         'Try Out Viral AI Effects',
@@ -148,8 +149,8 @@ describe('Japanese', () => {
     expect(keysWhere(ja, (text) => /[\uFF61-\uFF9F\uFF10-\uFF19\u3000\-–—]/.test(own(text)))).toEqual([]);
   });
 
-  it('keeps the half-width "?" and "!" for the out-of-coins title alone', () => {
-    expect(keysWhere(ja, (text) => /[?!]/.test(text))).toEqual(['Out of Coins Keep Creating']);
+  it('writes "?" and "!" full-width only', () => {
+    expect(keysWhere(ja, (text) => /[?!]/.test(text))).toEqual([]);
   });
 
   it('writes the photo range with the wave dash, and the upload limit with the full-width tilde', () => {

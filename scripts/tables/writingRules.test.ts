@@ -131,17 +131,17 @@ describe('Zulu', () => {
 
 describe('texts kept in English', () => {
   it.each([
-    ['sl', ['Video']],
-    ['sr', ['Video']],
-    ['sv', ['GIFT', 'Video']],
-    ['sw', ['GIFT', 'Video']],
+    ['sl', ['Hour with value', 'Minute with value', 'Video']],
+    ['sr', ['Hour with value', 'Minute with value', 'Video']],
+    ['sv', ['Minute with value', 'Video']],
+    ['sw', ['Video']],
     ['th', []],
     ['tr', ['Video']],
-    ['uk', ['GIFT']],
-    ['ur', ['GIFT']],
-    ['vi', ['GIFT', 'Video']],
+    ['uk', []],
+    ['ur', []],
+    ['vi', ['Video']],
     ['zh', []],
-    ['zu', ['GIFT']],
+    ['zu', ['Minute with value']],
   ] as const)('%s keeps exactly %j', (code, kept) => {
     const english = TABLES.en!;
     expect(

@@ -33,11 +33,12 @@ it('registers a table under each of the 46 codes, and under no other', () => {
 
 describe.each([
   ...LANGUAGES.map((code): [string, string | null, LanguageCode] => [code, null, code]),
-  // Android's pre-1989 and Bokmål codes
+  // Android's pre-1989 codes, and Bokmål and Nynorsk
   ['iw', 'IL', 'he'],
   ['in', 'ID', 'id'],
   ['tl', 'PH', 'fil'],
   ['nb', 'NO', 'no'],
+  ['nn', 'NO', 'no'],
   // Only the language code chooses: Serbian in Cyrillic script, Chinese of any region
   ['sr', 'RS', 'sr'],
   ['zh', 'TW', 'zh'],

@@ -61,7 +61,7 @@ describe('toAppLanguageCode', () => {
     ['tl', 'fil'],
     ['nb', 'no'],
     ['no', 'no'],
-    ['nn', 'nn'],
+    ['nn', 'no'],
     ['he', 'he'],
     ['pt', 'pt'],
     ['eu', 'eu'],
@@ -112,7 +112,7 @@ describe('the lookup', () => {
 
   it.each([
     ['Time with value in minutes', 3, 'Time: 3m'],
-    ['Hour with value', 5, '5 Hour'],
+    ['Hour with value', 5, '5 h'],
     ['Pick selfies', 2, 'Pick 2 Selfies'],
     ['How can we make value better for you?', 'Elvo & Co', 'How can we make Elvo & Co better for you?'],
     ['Cancel', 7, 'Cancel'],
@@ -121,7 +121,7 @@ describe('the lookup', () => {
   });
 
   it('leaves "{{value}}" in view when no value is passed', () => {
-    expect(createLookup('fa')('Hour with value')).toBe('{{value}} Hour');
-    expect(createLookup('fa')('Minute with value', { value: undefined })).toBe('{{value}} Minute');
+    expect(createLookup('fa')('Hour with value')).toBe('{{value}} h');
+    expect(createLookup('fa')('Minute with value', { value: undefined })).toBe('{{value}} min');
   });
 });

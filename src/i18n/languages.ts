@@ -61,15 +61,17 @@ export function isLanguageCode(code: string): code is LanguageCode {
 }
 
 // Android still reports the pre-1989 ISO codes for Hebrew, Indonesian and Filipino, and the Bokmål
-// code for Norwegian; without this those users would get English although their table exists.
-const LEGACY_CODES: Readonly<Record<string, LanguageCode>> = {
+// and Nynorsk codes for Norwegian; without this those users would get English although their table
+// exists. The one Norwegian table is written in Bokmål, which Nynorsk readers read without trouble.
+const DEVICE_CODES: Readonly<Record<string, LanguageCode>> = {
   iw: 'he',
   in: 'id',
   tl: 'fil',
   nb: 'no',
+  nn: 'no',
 };
 
-/** The app's code for a device language code; every code but the four legacy ones passes unchanged. */
+/** The app's code for a device language code; every code but the five mapped ones passes unchanged. */
 export function toAppLanguageCode(code: string): string {
-  return LEGACY_CODES[code] ?? code;
+  return DEVICE_CODES[code] ?? code;
 }

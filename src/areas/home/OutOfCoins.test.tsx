@@ -38,9 +38,9 @@ const balance = () => backend.db.get(`users/${userId}`)?.renewableCoins;
 
 describe('the out-of-coins screen', () => {
   it.each([
-    [30 * 3600_000 + 60_000, '30 Hour'],
-    [90 * 60_000, '1 Hour'],
-    [59.2 * 60_000, '60 Minute'],
+    [30 * 3600_000 + 60_000, '30 h'],
+    [90 * 60_000, '1 h'],
+    [59.2 * 60_000, '60 min'],
   ])('counts down to a refill %p ms ahead as "%s"', async (ms, text) => {
     await openWithRefillIn(ms);
     await waitFor(() => expect(countdown()).toBe(text));
@@ -57,9 +57,9 @@ describe('the out-of-coins screen', () => {
   it('with 30 seconds left sets the minute text once more and stops; a new focus ticks again', async () => {
     jest.useFakeTimers({ doNotFake: ['Date', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     await openWithRefillIn(30_000);
-    await waitFor(() => expect(countdown()).toBe('1 Minute'));
+    await waitFor(() => expect(countdown()).toBe('1 min'));
     await act(() => jest.advanceTimersByTime(REFILL_COUNTDOWN_TICK_MS));
-    expect(countdown()).toBe('1 Minute');
+    expect(countdown()).toBe('1 min');
     expect(jest.getTimerCount()).toBe(0);
 
     await act(() => navigation.navigate('Other'));

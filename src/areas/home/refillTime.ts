@@ -21,7 +21,7 @@ export const shouldSendRenawalRequest = (minutes: number, hours: number): boolea
 
 type Translate = (key: TranslationKey, options: { value: number }) => string;
 
-/** Exactly one hour left reads "60 Minute": the hour text is for more than an hour. */
+/** Exactly one hour left reads "60 min": the hour text is for more than an hour. */
 export function remainingRefillTimeText(
   { remainingHours, remainingMinutes }: RemainingRefillTime,
   t: Translate,

@@ -6,9 +6,10 @@ describe('the content language', () => {
     ['gl', 'en'],
     [null, 'en'],
     ['', 'en'],
-    // Android's legacy codes reach their tables.
+    // Android's legacy codes and Nynorsk reach their tables.
     ['iw', 'he'],
     ['nb', 'no'],
+    ['nn', 'no'],
   ])('device language %p reads content in %p', (device, content) => {
     expect(contentLanguageFor(device)).toBe(content);
   });

@@ -52,7 +52,7 @@ export const af = {
   "What Are Coins": "Wat is munte",
   "Out of Coins Keep Creating": "Munte op?\nHou aan skep!",
   "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "Elke KI-skepping gebruik regte hulpbronne, en gratis munte is beperk. Jou weeklikse aanvulling is op pad — maar hoekom wag? Kry nou meer munte om aan te hou.",
-  "New 60 Coins": "Nuwe 60 munte:",
+  "New 60 Coins": "60 nuwe munte:",
   "Hour with value": "{{value}} uur",
   "Minute with value": "{{value}} min",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "Elke KI-generering gebruik kragtige rekenaarkrag. Daarom kos elke generering ’n paar munte — na gelang van hoe kompleks dit is.",

@@ -52,7 +52,7 @@ export const am = {
   "What Are Coins": "ሳንቲሞች ምንድን ናቸው",
   "Out of Coins Keep Creating": "ሳንቲሞች አልቀዋል?\nመፍጠርዎን ይቀጥሉ!",
   "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "እያንዳንዱ የAI ፈጠራ እውነተኛ ሀብት ይጠቀማል፣ ነፃ ሳንቲሞችም ውስን ናቸው። ሳምንታዊ መሙያዎ በቅርቡ ይደርሳል — ግን ለምን ይጠብቃሉ? ለመቀጠል አሁን ተጨማሪ ሳንቲሞችን ያግኙ።",
-  "New 60 Coins": "አዲስ 60 ሳንቲሞች፡",
+  "New 60 Coins": "60 አዲስ ሳንቲሞች፡",
   "Hour with value": "{{value}} ሰዓት",
   "Minute with value": "{{value}} ደቂቃ",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "እያንዳንዱ የAI ማመንጨት ከፍተኛ የኮምፒውተር አቅም ይጠቀማል። ለዚህም ነው እያንዳንዱ ማመንጨት እንደ ውስብስብነቱ ጥቂት ሳንቲሞች የሚያስከፍለው።",

@@ -52,7 +52,7 @@ export const bg = {
   "What Are Coins": "Какво са монетите",
   "Out of Coins Keep Creating": "Свършиха ли ти монетите?\nПродължавай да създаваш!",
   "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "Всяко AI творение използва реални ресурси, а безплатните монети са ограничени. Седмичното ти зареждане е на път — но защо да чакаш? Вземи още монети сега, за да продължиш.",
-  "New 60 Coins": "Нови 60 монети:",
+  "New 60 Coins": "60 нови монети:",
   "Hour with value": "{{value}} ч.",
   "Minute with value": "{{value}} мин.",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "Всяко AI генериране изисква голяма изчислителна мощ. Затова всяко генериране струва няколко монети — според това колко е сложно.",

@@ -52,7 +52,7 @@ export const cs = {
   "What Are Coins": "Co jsou mince",
   "Out of Coins Keep Creating": "Došly ti mince?\nTvoř dál!",
   "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "Každý AI výtvor spotřebovává skutečné zdroje a mince zdarma jsou omezené. Tvoje týdenní doplnění už je na cestě — ale proč čekat? Získej další mince hned a pokračuj.",
-  "New 60 Coins": "Nových 60 mincí:",
+  "New 60 Coins": "60 nových mincí:",
   "Hour with value": "{{value}} h",
   "Minute with value": "{{value}} min",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "Každé AI generování vyžaduje velký výpočetní výkon. Proto každé generování stojí pár mincí — podle toho, jak je složité.",

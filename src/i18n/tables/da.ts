@@ -52,7 +52,7 @@ export const da = {
   "What Are Coins": "Hvad er mønter",
   "Out of Coins Keep Creating": "Løbet tør for mønter?\nBliv ved med at skabe!",
   "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "Hver AI-skabelse bruger rigtige ressourcer, og gratis mønter er begrænsede. Din ugentlige genopfyldning er på vej — men hvorfor vente? Få flere mønter nu, og fortsæt.",
-  "New 60 Coins": "Nye 60 mønter:",
+  "New 60 Coins": "60 nye mønter:",
   "Hour with value": "{{value}} t.",
   "Minute with value": "{{value}} min.",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "Hver AI-generering kræver meget computerkraft. Derfor koster hver generering nogle få mønter — afhængigt af, hvor kompleks den er.",

@@ -52,7 +52,7 @@ export const kk = {
   "What Are Coins": "Монеталар деген не",
   "Out of Coins Keep Creating": "Монет жоқ па?\nҚұруды жалғастыр!",
   "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "Әр AI туындысы нақты ресурстарды қажет етеді, ал тегін монеталар шектеулі. Апталық толықтыру жолда — бірақ неге күту керек? Жалғастыру үшін қазір көбірек монета ал.",
-  "New 60 Coins": "Жаңа 60 монета:",
+  "New 60 Coins": "60 жаңа монета:",
   "Hour with value": "{{value}} сағат",
   "Minute with value": "{{value}} минут",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "Әр AI құрастыруы қуатты есептеуді қажет етеді. Сондықтан әр құрастыру күрделілігіне қарай бірнеше монета тұрады.",

@@ -52,7 +52,7 @@ export const ko = {
   "What Are Coins": "코인이란 무엇인가요",
   "Out of Coins Keep Creating": "코인이 부족해도 창작을 멈추지 마!",
   "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "AI 창작물을 만들 때마다 실제 자원이 사용되며, 무료 코인은 한정되어 있습니다. 매주 충전되는 코인이 곧 도착하지만, 기다릴 필요가 있을까요? 지금 코인을 더 받아 계속 만들어 보세요.",
-  "New 60 Coins": "새 60코인:",
+  "New 60 Coins": "새 코인 60개:",
   "Hour with value": "{{value}} 시간",
   "Minute with value": "{{value}} 분",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "모든 AI 생성에는 강력한 컴퓨팅 자원이 필요합니다. 그래서 생성할 때마다 복잡도에 따라 코인이 몇 개씩 사용됩니다.",
@@ -60,7 +60,7 @@ export const ko = {
   "Only successful generations use coins. If it fails, you get them back instantly.": "성공한 생성에만 코인이 사용됩니다. 실패하면 코인을 즉시 돌려드립니다.",
   "How to Get More": "코인 더 받는 방법",
   // Status chip and the one-generation guard
-  "One Generation At A Time": "한 번에 한 번",
+  "One Generation At A Time": "한 번에 하나씩만 생성할 수 있어요.",
   "Please wait for it to be completed": "완료될 때까지 기다려 주세요.",
   "Your AI Profile is in progress": "AI 프로필을 만드는 중입니다.",
   "Tap to see": "탭하여 확인하세요.",

@@ -60,7 +60,7 @@ export const ms = {
   "Only successful generations use coins. If it fails, you get them back instantly.": "Hanya penjanaan yang berjaya menggunakan syiling. Jika gagal, syiling anda akan dikembalikan serta-merta.",
   "How to Get More": "Cara Mendapatkan Lebih Banyak",
   // Status chip and the one-generation guard
-  "One Generation At A Time": "Satu Generasi Sekali",
+  "One Generation At A Time": "Satu Penjanaan Pada Satu Masa",
   "Please wait for it to be completed": "Sila tunggu sehingga ia selesai.",
   "Your AI Profile is in progress": "Profil AI anda sedang diproses.",
   "Tap to see": "Ketik untuk lihat.",
@@ -119,7 +119,7 @@ export const ms = {
   "Content Reported": "Kandungan Dilaporkan",
   "Thank you for helping us maintain a safe and positive community Our team will review this content promptly": "Terima kasih kerana membantu kami mengekalkan komuniti yang selamat dan positif. Pasukan kami akan menyemak kandungan ini dengan segera.",
   "Share & Earn": "Kongsi dan Dapatkan",
-  "GIFT": "GIFT",
+  "GIFT": "HADIAH",
   "Want Free Coins": "Mahu Syiling Percuma",
   "Share your AI Photo — gain coins instantly!": "Kongsi foto AI anda — dapatkan {{value}} syiling seketika!",
   "Your coins added": "Syiling anda telah ditambah",

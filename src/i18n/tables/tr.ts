@@ -36,7 +36,7 @@ export const tr = {
   "Try Out Viral AI Effects": "Viral AI Efektlerini Dene",
   // Tabs and the first-run tour
   "Packs": "Paketler",
-  "AI Filters": "AI Filtreler",
+  "AI Filters": "AI Filtreleri",
   "Create": "Oluştur",
   "Library": "Kütüphane",
   "Realistic AI Photos of Yourself": "Kendinin Gerçekçi AI Fotoğrafları!",
@@ -52,7 +52,7 @@ export const tr = {
   "What Are Coins": "Jeton Nedir",
   "Out of Coins Keep Creating": "Jetonun mu bitti?\nOluşturmaya Devam Et!",
   "Each AI creation uses real resources, and free coins are limited. Your weekly refill is on the way — but why wait? Get more coins now to keep going.": "Her AI oluşturma gerçek kaynaklar kullanır ve ücretsiz jetonlar sınırlıdır. Haftalık jeton yüklemen yolda — ama neden bekleyesin? Devam etmek için şimdi daha fazla jeton al.",
-  "New 60 Coins": "Yeni 60 Jeton:",
+  "New 60 Coins": "60 Yeni Jeton:",
   "Hour with value": "{{value}} Saat",
   "Minute with value": "{{value}} Dakika",
   "Every AI generation uses powerful computing. That is why each generation costs a few coins based on how complex it is.": "Her AI oluşturma güçlü bir işlem gücü kullanır. Bu yüzden her oluşturma, ne kadar karmaşık olduğuna göre birkaç jeton tutar.",
