@@ -194,7 +194,7 @@ async function loadRoads(filter?: string): Promise<Road[]> {
   return roads;
 }
 
-/** How many roads run at once: a setting, by default one for every four cores, from 1 to 4. */
+/** How many roads run at once: a setting, by default one for every two cores, from 1 to 4. */
 export function roadWorkers(env: NodeJS.ProcessEnv = process.env): number {
   const raw = env.E2E_WORKERS?.trim();
   if (raw) {
@@ -204,7 +204,7 @@ export function roadWorkers(env: NodeJS.ProcessEnv = process.env): number {
     }
     return count;
   }
-  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4)));
+  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
 }
 
 interface RoadOutcome {
