@@ -236,6 +236,28 @@ describe('the follow-up road', () => {
     expect(navigation.toTabs).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['sends the gender the source names', { avatarGender: 'FEMALE' }, '"gender":"FEMALE"'],
+    ['leaves out a gender the source does not name', {}, null],
+  ])('a new video of a video %s', async (_, payload, gender) => {
+    spyNavigation();
+    const { result } = renderHook(() => useAnimateRegeneration(), { wrapper });
+    await act(() =>
+      result.current.startAnimateRegeneration({
+        ...textToImage,
+        payload: { userPrompt: 'A lighthouse', ...payload } as never,
+        inputPaths: ['samples/still.jpg'],
+      }),
+    );
+    await waitFor(async () => expect(await events('created_output')).toHaveLength(1));
+    const sent = JSON.stringify((await events('created_output'))[0]);
+    expect(sent).toMatch(
+      /"type":"animation_regenerate","category":"text-to-image-styles","pack":"photoreal"/,
+    );
+    if (gender) expect(sent).toContain(gender);
+    else expect(sent).not.toContain('"gender"');
+  });
+
   it('starts one road for two quick presses, also across two follow-ups', async () => {
     spyNavigation();
     const { result } = renderHook(
