@@ -85,6 +85,17 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
     );
   });
 
+  await ctx.step('open-seen-output-writes-nothing', async () => {
+    await page.getByTestId('output-screen').getByTestId('header-back').click();
+    await page.getByTestId('library-grid').waitFor();
+    const before = (await backend.doc(libraryOutputPath(4)))!;
+    assert.equal(before.seen, true);
+    await page.getByTestId(`output-card-${libraryOutputId(4)}`).click();
+    // A mark-seen write is awaited before the screen opens, so by now any write would have landed.
+    await page.getByTestId('output-screen').waitFor();
+    assert.deepEqual(await backend.doc(libraryOutputPath(4)), before, 'no write, no id field');
+  });
+
   await ctx.step('empty-library', async () => {
     // The returning user's one output, deleted: nothing left to show.
     page = await openAsSeededUser(ctx, 'returning-user', {
@@ -93,6 +104,12 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
     await openLibraryTab(page);
     await page.getByTestId('library-empty').waitFor();
     assert.equal(await page.getByText('No AI Photos Yet?').count(), 1);
+    const area = (await page.getByTestId('library-empty').boundingBox())!;
+    const height = page.viewportSize()!.height;
+    assert.ok(
+      Math.abs(area.y + area.height - height * 0.8) < 1,
+      `the empty state ends 20% of the window above its bottom, not ${height - area.y - area.height}`,
+    );
   });
 
   await ctx.step('create-leads-to-templates', async () => {
