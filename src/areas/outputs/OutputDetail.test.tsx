@@ -143,7 +143,8 @@ describe('the detail screen of a pack output', () => {
     await waitFor(() => expect(toTabs).toHaveBeenCalledWith(TabScreen.Templates), { timeout: 5000 });
     expect(backend.db.list(`users/${userId}/outputs`).map((doc) => doc.data)).toEqual([
       expect.objectContaining({
-        status: 'NEW',
+        // The local back end may already have taken the new request on.
+        status: expect.stringMatching(/^(NEW|PROCESSING)$/),
         outputType: 'imgAvatar',
         ...STYLE,
         payload: { avatarId: PROFILE, avatarGender: 'FEMALE' },
