@@ -40,10 +40,12 @@ export function Library() {
     refetch,
   } = useOutputsFetch(userId);
 
-  // One toast for each failed read, not one for each redraw while the failure is held.
+  // One toast for each failed read, not one for each redraw or language change while it is held.
+  const toastedFailure = useRef(0);
   useEffect(() => {
-    if (failedAt > 0)
-      toast.error({ title: t('Something went wrong'), description: t('Please try again later') });
+    if (failedAt === 0 || failedAt === toastedFailure.current) return;
+    toastedFailure.current = failedAt;
+    toast.error({ title: t('Something went wrong'), description: t('Please try again later') });
   }, [failedAt, t, toast]);
 
   // Outputs deleted, opened or made elsewhere show as they now are when the tab comes back.
