@@ -88,6 +88,17 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
     );
   });
 
+  await ctx.step('open-seen-output-writes-nothing', async () => {
+    await page.getByTestId('output-screen').getByTestId('header-back').click();
+    await page.getByTestId('library-grid').waitFor();
+    const before = (await backend.now.doc(libraryOutputPath(4)))!;
+    assert.equal(before.seen, true);
+    await page.getByTestId(`output-card-${libraryOutputId(4)}`).click();
+    // A mark-seen write is awaited before the screen opens, so by now any write would have landed.
+    await page.getByTestId('output-screen').waitFor();
+    assert.deepEqual(await backend.now.doc(libraryOutputPath(4)), before, 'no write, no id field');
+  });
+
   await ctx.step('empty-library', async () => {
     // The returning user's one output, deleted: nothing left to show.
     page = await openAsSeededUser(ctx, 'returning-user', {
@@ -96,6 +107,15 @@ export const libraryRoad = road('library: pages, busy card, mark seen, empty sta
     await openLibraryTab(page);
     await page.getByTestId('library-empty').waitFor();
     await showsCount(page.getByText('No AI Photos Yet?'), 1);
+    const height = page.viewportSize()!.height;
+    await eventually(
+      async () => {
+        const area = await page.getByTestId('library-empty').boundingBox();
+        return area ? height - area.y - area.height : null;
+      },
+      (gap) => gap !== null && Math.abs(gap - height * 0.2) < 1,
+      'the empty state ends 20% of the window above its bottom',
+    );
   });
 
   await ctx.step('create-leads-to-templates', async () => {

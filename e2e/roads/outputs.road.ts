@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 
 import { road } from '../harness';
+import { waitUntil } from '../helpers';
 import {
   assertNoOwnErrors,
   backendOf,
@@ -30,6 +32,10 @@ async function openPackDetail(page: Page, picture: number) {
 /** The toast leaves the tree once it has faded out; until then a new toast would be dropped. */
 const toastGone = (page: Page) => page.getByTestId('toast').waitFor({ state: 'detached', timeout: 8000 });
 
+/** The bytes a download handed over, to tell which picture it was. */
+const bytesOf = async (download: Download) => readFile((await download.path())!);
+const bytesAt = async (url: string) => Buffer.from(await (await fetch(url)).arrayBuffer());
+
 /** A horizontal swipe over the carousel, one page per step. */
 async function swipe(page: Page, pages: number) {
   const box = (await page.getByTestId('output-detail-carousel').boundingBox())!;
@@ -45,12 +51,32 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
   });
   const pack = (await backend.now.doc(libraryOutputPath(PACK)))!;
   const keys = pack.outputPaths as string[];
+  const urls = pack.outputUrls as string[];
+  const pictures = await Promise.all(urls.map(bytesAt));
+  assert.equal(new Set(pictures.map((bytes) => bytes.toString('base64'))).size, urls.length, 'six pictures');
 
   await ctx.step('pack-output', async () => {
     await openLibraryOutput(page, PACK, 'output-screen');
     await page.getByText('Royalty of the forest').waitFor();
     await showsText(page.getByTestId('photo-count'), '6 Photos');
     await showsCount(page.getByTestId('output-image-card'), keys.length);
+  });
+
+  await ctx.step('save-all-saves-every-picture-in-order', async () => {
+    const downloads: Download[] = [];
+    const collect = (download: Download) => downloads.push(download);
+    page.on('download', collect);
+    await page.getByText('Save All').click();
+    await waitUntil(() => downloads.length === urls.length, `${urls.length} downloads`);
+    await page.getByText('Successfully saved').waitFor();
+    page.off('download', collect);
+    const saved = await Promise.all(downloads.map(bytesOf));
+    assert.ok(
+      saved.every((bytes, index) => bytes.equals(pictures[index])),
+      'every picture, in order',
+    );
+    await page.getByTestId('output-screen').waitFor();
+    await toastGone(page);
   });
 
   await ctx.step('detail-at-the-second-picture', async () => {
@@ -90,6 +116,7 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
     const download = page.waitForEvent('download');
     await page.getByTestId('output-save').click();
     assert.match((await download).suggestedFilename(), /^\d{14}\.png$/);
+    assert.ok((await bytesOf(await download)).equals(pictures[2]), 'the third picture, the one on show');
     await page.getByText('Successfully saved').waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     // One toast at a time: later steps ask for toasts of their own, so this one must have gone.
@@ -97,7 +124,10 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
   });
 
   await ctx.step('share-the-picture-on-show', async () => {
+    // Without a share sheet the browser build hands the picture over as a download.
+    const download = page.waitForEvent('download');
     await page.getByTestId('output-share').click();
+    assert.ok((await bytesOf(await download)).equals(pictures[2]), 'the third picture, the one on show');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Encountered an error. Please try again later!').count(), 0);
   });
@@ -137,9 +167,25 @@ export const outputsRoad = road('outputs: pack, detail, follow-ups, delete, text
     await backend.patch(`${LIBRARY_OUTPUTS}/${running.id}`, { status: 'DONE' });
   });
 
-  await ctx.step('delete-all-removes-the-card', async () => {
+  await ctx.step('delete-all-cancel-and-outside-write-nothing', async () => {
     await page.getByTestId('output-detail').getByTestId('header-back').click();
     await page.getByTestId('output-screen').waitFor();
+    const before = await backend.now.doc(libraryOutputPath(PACK));
+    for (const close of [
+      () => page.getByTestId('delete-modal-cancel').click(),
+      () => page.getByTestId('delete-modal-outside').click({ position: { x: 10, y: 10 } }),
+    ]) {
+      await page.getByText('Delete All').click();
+      await page.getByTestId('delete-modal').waitFor();
+      await close();
+      await page.getByTestId('delete-modal').waitFor({ state: 'detached' });
+      await page.getByTestId('output-screen').waitFor();
+    }
+    // Nothing was started that could still write: the modal only hid.
+    assert.deepEqual(await backend.now.doc(libraryOutputPath(PACK)), before, 'the output is as it was');
+  });
+
+  await ctx.step('delete-all-removes-the-card', async () => {
     await page.getByText('Delete All').click();
     await page.getByTestId('delete-modal').waitFor();
     await page.getByTestId('delete-modal-confirm').click();

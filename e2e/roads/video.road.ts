@@ -15,6 +15,11 @@ import {
 } from './outputsRoadKit';
 
 const VIDEO = 3; // a finished, seen video of the seeded library
+// Two more finished videos of the library, given the two shapes a video may have besides vertical.
+const FRAMED = [
+  [6, 'square'],
+  [9, 'horizontal'],
+] as const;
 const VIDEO_ON_THE_WAY = 'Your Animation is on the Way';
 const VIDEO_READY = 'Your Animation is Ready';
 const HOLD_MS = 4000;
@@ -31,7 +36,10 @@ const openVideo = (page: Page) => openLibraryOutput(page, VIDEO, 'video-output')
 
 export const videoRoad = road('video: play, controls, seek, flag, save, regenerate', async (ctx) => {
   const backend = backendOf(ctx);
-  const page = await openAsSeededUser(ctx, 'rich-library', SHARE_EARN_SEEN);
+  const page = await openAsSeededUser(ctx, 'rich-library', {
+    ...SHARE_EARN_SEEN,
+    ...Object.fromEntries(FRAMED.map(([n, orientation]) => [libraryOutputPath(n), { orientation }])),
+  });
 
   await ctx.step('opens-and-plays', async () => {
     await openVideo(page);
@@ -46,6 +54,13 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
     assert.equal((await videoState(page)).paused, false, 'the video plays by itself');
     assert.equal(await page.getByTestId('video-pause-button').count(), 0, 'controls hidden while it plays');
     assert.equal(await page.getByTestId('coin-badge').textContent(), '50');
+    const button = (await page.getByTestId('video-regenerate').boundingBox())!;
+    const badge = (await page.getByTestId('coin-badge').boundingBox())!;
+    assert.ok(
+      Math.abs(badge.x - (button.x - 15)) < 1,
+      `the badge reaches 15 beyond the left edge, at ${badge.x - button.x}`,
+    );
+    assert.ok(Math.abs(badge.y - button.y) < 1, `the badge's top is the button's, at ${badge.y - button.y}`);
   });
 
   await ctx.step('controls-show-and-hide', async () => {
@@ -166,6 +181,17 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
       'the new video is done',
     );
   });
+
+  for (const [n, orientation] of FRAMED) {
+    await ctx.step(`${orientation}-video-is-contained`, async () => {
+      await openLibraryOutput(page, n, 'video-output');
+      await page.getByTestId('video-area-contain').waitFor();
+      const fit = await page.locator('video').evaluate((video) => getComputedStyle(video).objectFit);
+      assert.equal(fit, 'contain', `a ${orientation} video shows whole`);
+      await page.getByTestId('video-close').click();
+      await page.getByTestId('video-output').waitFor({ state: 'detached' });
+    });
+  }
 
   assertNoOwnErrors(ctx);
 });

@@ -9,7 +9,8 @@ export function logCreatedOutputAnalytics(properties: {
   type: string;
   category: string;
   pack: string;
-  gender: string;
+  /** Left out when the source names no gender. */
+  gender?: string;
   /** Left out for a video animation. */
   image_count?: number;
   used_coin: number;

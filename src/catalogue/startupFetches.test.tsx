@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { auth, signInAnonymously } from '@/backend/port';
 import { silenceConsole, whileUnreachable, withLocalBackend } from '@/backend/testing/localBackend';
 import { useGlobalState } from '@/state/globalState';
-import { queryKeys } from '@/state/queryCache';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import { fetchConstantCoinCosts, fetchFeaturesWithStyles, fetchInitialDatas } from './startupFetches';
@@ -139,30 +138,24 @@ describe('useFetchPackCategoryStyleDto', () => {
     expect(result.current.packCategoryStyleDto).toBeNull();
   });
 
-  it('keeps the style for the run: a later mount reads the cache and fetches nothing', async () => {
+  it('reads again on every mount, so neither a failed read nor an old answer is kept', async () => {
     const queryClient = createTestQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <TestProviders queryClient={queryClient}>{children}</TestProviders>
     );
-    const mount = () =>
-      renderHook(
+    const mount = async () => {
+      const mounted = renderHook(
         () => useFetchPackCategoryStyleDto({ styleCollectionName: 'pack-styles-fantasy', style: 'wizard' }),
-        {
-          wrapper,
-        },
+        { wrapper },
       );
-    const first = mount();
-    await waitFor(() => expect(first.result.current.packCategoryStyleDto?.name).toBe('wizard'));
-    first.unmount();
-
-    const entry = queryClient
-      .getQueryCache()
-      .find({ queryKey: queryKeys.packCategoryStyleDto('pack-styles-fantasy', 'wizard') });
-    expect(entry?.isStale()).toBe(false);
-    expect(entry?.gcTime).toBe(Infinity);
-
-    const second = mount();
-    expect(second.result.current.packCategoryStyleDto?.name).toBe('wizard');
-    expect(second.result.current.isFetching).toBe(false);
+      await waitFor(() => expect(mounted.result.current.isFetching).toBe(false));
+      mounted.unmount();
+      return mounted.result.current.packCategoryStyleDto;
+    };
+    silenceConsole();
+    expect(await whileUnreachable(backend, mount)).toBeNull();
+    expect((await mount())?.subtitle).toBe('Master of spells');
+    backend.db.update('pack-styles-fantasy/wizard', { subtitle: { en: 'Keeper of the tower' } });
+    expect((await mount())?.subtitle).toBe('Keeper of the tower');
   });
 });

@@ -1,13 +1,15 @@
 /**
- * One pack style by its collection and name, cached for the run under its key.
+ * One pack style by its collection and name, under its key with the cache's default freshness: every
+ * mount reads it again, so a failed read (an empty answer) or a style changed since is never kept.
  *   const { packCategoryStyleDto, isFetching } = useFetchPackCategoryStyleDto({ styleCollectionName, style });
- * `packCategoryStyleDto` is null while loading, when either name is missing, or when none matches.
+ * `packCategoryStyleDto` is null while loading, when either name is missing, when none matches, or
+ * when the read failed.
  */
 import { useQuery } from '@tanstack/react-query';
 
 import { appVersion } from '@/config/appVersion';
 import { useGlobalState } from '@/state/globalState';
-import { FOR_THE_RUN, queryKeys } from '@/state/queryCache';
+import { queryKeys } from '@/state/queryCache';
 
 import { getPackCategoryStylesAsDto } from './packCategories';
 import type { PackCategoryStyleDto } from './types';
@@ -22,7 +24,6 @@ export function useFetchPackCategoryStyleDto({
   const deviceLanguageCode = useGlobalState((state) => state.deviceLanguageCode);
   const { data, isFetching } = useQuery({
     queryKey: queryKeys.packCategoryStyleDto(styleCollectionName ?? '', style ?? ''),
-    ...FOR_THE_RUN,
     enabled: Boolean(styleCollectionName && style),
     // Position 1: nothing is loaded ahead for a single style.
     queryFn: async () =>

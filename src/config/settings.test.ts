@@ -4,6 +4,7 @@ describe('settings', () => {
   it('defaults to the local back end on loopback', () => {
     const s = loadSettings({});
     expect(s.backendUrl).toBe('http://127.0.0.1:8787');
+    expect(s.backendRequestTimeoutMs).toBe(30000);
     expect(s.objectStore.publicBaseUrl).toBe('http://127.0.0.1:8787/cdn');
     expect(s.analyticsToken).toBeUndefined();
     expect(s.crashReporterDsn).toBeUndefined();
@@ -11,6 +12,8 @@ describe('settings', () => {
 
   it.each([
     ['EXPO_PUBLIC_BACKEND_URL', 'localhost:8787', /EXPO_PUBLIC_BACKEND_URL must be an http\(s\) address/],
+    ['EXPO_PUBLIC_BACKEND_REQUEST_TIMEOUT_MS', '30s', /TIMEOUT_MS must be a whole number of milliseconds/],
+    ['EXPO_PUBLIC_BACKEND_REQUEST_TIMEOUT_MS', '0', /TIMEOUT_MS must be a whole number of milliseconds/],
     ['EXPO_PUBLIC_SUPPORT_EMAIL', 'support', /EXPO_PUBLIC_SUPPORT_EMAIL must be a mail address/],
     ['EXPO_PUBLIC_ANALYTICS_TOKEN', 'XYZ', /EXPO_PUBLIC_ANALYTICS_TOKEN must be 32 lower-case hexadecimal/],
     ['EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN', 'abc', /EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN must be 12/],

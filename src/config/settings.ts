@@ -32,6 +32,12 @@ const SPECS = {
     kind: 'url',
     fallback: LOCAL_BACKEND,
   },
+  EXPO_PUBLIC_BACKEND_REQUEST_TIMEOUT_MS: {
+    doc: 'Milliseconds one back-end request may take before it ends as a failure ("deadline-exceeded").',
+    kind: 'text',
+    fallback: '30000',
+    pattern: { re: /^[1-9]\d{2,5}$/, says: 'a whole number of milliseconds from 100 to 999999' },
+  },
   EXPO_PUBLIC_R2_ENDPOINT: {
     doc: 'S3-compatible object-store endpoint that uploads go to.',
     kind: 'url',
@@ -160,6 +166,7 @@ export type SettingName = keyof typeof SPECS;
 function readEnvironment(): Record<SettingName, string | undefined> {
   return {
     EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
+    EXPO_PUBLIC_BACKEND_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_BACKEND_REQUEST_TIMEOUT_MS,
     EXPO_PUBLIC_R2_ENDPOINT: process.env.EXPO_PUBLIC_R2_ENDPOINT,
     EXPO_PUBLIC_R2_ACCESS_KEY_ID: process.env.EXPO_PUBLIC_R2_ACCESS_KEY_ID,
     EXPO_PUBLIC_R2_SECRET_ACCESS_KEY: process.env.EXPO_PUBLIC_R2_SECRET_ACCESS_KEY,
@@ -225,6 +232,7 @@ export function loadSettings(environment: Record<string, string | undefined> = r
   const required = (name: SettingName) => get(name) as string;
   return {
     backendUrl: required('EXPO_PUBLIC_BACKEND_URL'),
+    backendRequestTimeoutMs: Number(required('EXPO_PUBLIC_BACKEND_REQUEST_TIMEOUT_MS')),
     objectStore: {
       endpoint: required('EXPO_PUBLIC_R2_ENDPOINT'),
       accessKeyId: required('EXPO_PUBLIC_R2_ACCESS_KEY_ID'),

@@ -34,8 +34,8 @@ export type RootStackParamList = {
     selectedImageIndex: number;
     style: string;
     styleCollectionName: string;
-    /** The output's `payload`: the profile the pack was made with. */
-    selectedAvatar: OutputPayload;
+    /** The output's `payload`: the profile the pack was made with; a stored record may have none. */
+    selectedAvatar: OutputPayload | undefined;
   };
   VideoOutput: { output: ListedOutput };
   TextToImageOutput: { output: ListedOutput };

@@ -28,12 +28,25 @@ export function Library() {
   const grid = useRef<FlatList<ListedOutput>>(null);
   useScrollToTop(grid);
   const { toast } = useToast();
-  const { outputs, loading, failed, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
-    useOutputsFetch(userId);
+  const {
+    outputs,
+    loading,
+    failed,
+    failedAt,
+    isRefetching,
+    isFetchingNextPage,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+  } = useOutputsFetch(userId);
 
+  // One toast for each failed read, not one for each redraw or language change while it is held.
+  const toastedFailure = useRef(0);
   useEffect(() => {
-    if (failed) toast.error({ title: t('Something went wrong'), description: t('Please try again later') });
-  }, [failed, t, toast]);
+    if (failedAt === 0 || failedAt === toastedFailure.current) return;
+    toastedFailure.current = failedAt;
+    toast.error({ title: t('Something went wrong'), description: t('Please try again later') });
+  }, [failedAt, t, toast]);
 
   // Outputs deleted, opened or made elsewhere show as they now are when the tab comes back.
   useFocusEffect(

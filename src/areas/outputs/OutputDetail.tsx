@@ -23,7 +23,8 @@ const PAGE_HEIGHT = screenHeight * 0.71;
 export function OutputDetail() {
   const params = useRoute<RouteProp<RootStackParamList, 'OutputDetail'>>().params;
   const { outputUrls, outputPaths, selectedImageIndex, style, styleCollectionName } = params;
-  const selectedAvatar = params.selectedAvatar as SelectedAvatar;
+  // A record without a payload has no profile to regenerate for: an empty reference hides Regenerate.
+  const selectedAvatar = useMemo<SelectedAvatar>(() => params.selectedAvatar ?? {}, [params.selectedAvatar]);
   const navigation = useNavigation();
   const userId = useUserId();
   const insets = useSafeAreaInsets();

@@ -37,6 +37,8 @@ export function useOutputsFetch(userId: string) {
     loading: query.isLoading,
     /** The last read failed: what the list holds (maybe nothing) is not the user's Library. */
     failed: query.isError,
+    /** When the last failed read ended (0 before any); each failed read gives a new value. */
+    failedAt: query.isError ? query.errorUpdatedAt : 0,
     isFetchingNextPage: query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,

@@ -205,12 +205,35 @@ export async function ensureSession(): Promise<void> {
   await state.signingIn;
 }
 
-/** fetch with the session's headers, for the back end's plain HTTPS endpoints (reward, tab data, sink). */
+/**
+ * Runs one call against the request timeout (read at each call): past it the call is aborted and ends
+ * as a "deadline-exceeded" failure, so a back end that never answers cannot hold a caller for good.
+ */
+function withinDeadline<T>(what: string, call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const ms = settings.backendRequestTimeoutMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new BackendError('deadline-exceeded', 0, `The back end did not answer ${what} within ${ms} ms`));
+      controller.abort();
+    }, ms);
+  });
+  return Promise.race([call(controller.signal), deadline]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * fetch with the session's headers, for the back end's plain HTTPS endpoints (reward, tab data, sink).
+ * The timeout covers the wait for the answer's headers; the caller reads the body.
+ */
 export async function backendFetch(input: string, init: RequestInit = {}): Promise<Response> {
   await ensureSession();
   const token = sessionToken();
   const headers = { ...sessionHeaders(), ...(init.headers as Record<string, string> | undefined) };
-  const response = await fetchImpl()(input, { ...init, headers });
+  const url = input.split('?')[0];
+  const response = await withinDeadline(`${init.method ?? 'GET'} ${url}`, (signal) =>
+    fetchImpl()(input, { ...init, headers, signal }),
+  );
   if (response.status === 401) dropRejectedSession(token);
   return response;
 }
@@ -223,24 +246,27 @@ export async function request<T>(method: string, path: string, body?: unknown): 
 
 async function send<T>(method: string, path: string, body: unknown, signed: boolean): Promise<T> {
   const token = signed ? sessionToken() : undefined;
-  let response: Response;
-  try {
-    response = await fetchImpl()(`${state.baseUrl}${path}`, {
-      method,
-      headers: {
-        ...(signed ? sessionHeaders() : {}),
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  } catch (error) {
-    throw new BackendError(
-      'unavailable',
-      0,
-      `The back end did not answer ${method} ${path}: ${String(error)}`,
-    );
-  }
-  const text = await response.text().catch(() => '');
+  const { response, text } = await withinDeadline(`${method} ${path}`, async (signal) => {
+    let answer: Response;
+    try {
+      answer = await fetchImpl()(`${state.baseUrl}${path}`, {
+        method,
+        headers: {
+          ...(signed ? sessionHeaders() : {}),
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
+      });
+    } catch (error) {
+      throw new BackendError(
+        'unavailable',
+        0,
+        `The back end did not answer ${method} ${path}: ${String(error)}`,
+      );
+    }
+    return { response: answer, text: await answer.text().catch(() => '') };
+  });
   let json: unknown;
   try {
     json = text ? JSON.parse(text) : undefined;

@@ -37,6 +37,8 @@ import {
   type DocumentSnapshot,
   type QuerySnapshot,
 } from './index';
+import { settings } from '@/config/settings';
+
 import { SESSION_STORAGE_KEY } from './connection';
 import { nodeFetch, startTestBackend, withLocalBackend } from './testing';
 
@@ -256,6 +258,40 @@ describe('callables and the plain endpoints', () => {
     const failure = httpsCallable(functions, name)({ user_id: userId });
     await expect(failure).rejects.toBeInstanceOf(FunctionsError);
     await expect(failure).rejects.toMatchObject({ code });
+  });
+
+  describe('an answer the back end holds past the request timeout', () => {
+    const HOLD_MS = 1500;
+    beforeEach(() => jest.replaceProperty(settings, 'backendRequestTimeoutMs', 200));
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      [
+        'a callable rejects with FunctionsError',
+        'echo_callable',
+        () => httpsCallable(functions, 'echo_callable')({ user_id: userId }),
+        FunctionsError,
+      ],
+      [
+        'a plain endpoint rejects with BackendError',
+        'user_reward_request',
+        () =>
+          backendFetch(`${backend.url}/functions/user_reward_request`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ user_id: userId }),
+          }),
+        BackendError,
+      ],
+    ])('%s "deadline-exceeded", and the next call goes through', async (_, name, call, kind) => {
+      await backend.control('force', { target: 'callable', name, outcome: 'slow', ms: HOLD_MS });
+      const started = Date.now();
+      const held = call();
+      await expect(held).rejects.toBeInstanceOf(kind);
+      await expect(held).rejects.toMatchObject({ code: 'deadline-exceeded' });
+      expect(Date.now() - started).toBeLessThan(HOLD_MS);
+      await expect(call()).resolves.toBeDefined();
+    });
   });
 
   test('backendFetch carries the sign-in to the plain endpoints', async () => {

@@ -59,6 +59,8 @@ export const nodeFetch: FetchLike = (input, init = {}) =>
       },
     );
     req.on('error', reject);
+    // An aborted call frees its socket, as the platform's fetch does.
+    init.signal?.addEventListener('abort', () => req.destroy(new Error('The call was aborted')));
     req.end(body);
   });
 

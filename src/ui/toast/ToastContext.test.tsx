@@ -81,6 +81,17 @@ describe('toasts', () => {
     expect(handle.isVisible).toBe(false);
   });
 
+  it('keeps one toast functions object while toasts show and hide', () => {
+    const before = handle.toast;
+    act(() => handle.toast.error({ title: 'First', description: 'one' }));
+    expect(handle.isVisible).toBe(true);
+    expect(handle.toast).toBe(before);
+    advance(2600);
+    expect(handle.isVisible).toBe(false);
+    expect(handle.toast).toBe(before);
+    expect(handle.toast.success).toBe(before.success);
+  });
+
   it('with duration 0 is gone after 500 ms', () => {
     act(() => handle.toast.success({ title: 'Quick', description: 'blink', duration: 0 }));
     advance(499);

@@ -71,16 +71,19 @@ export function ToastContextProvider({ children }: { children: ReactNode }) {
     setState((current) => ({ ...current, isVisible: false }));
   }, [hideCallback]);
 
-  const handle = useMemo<ToastHandle>(
+  // One `toast` for the life of the provider: screens list it in their effects' dependencies, and a
+  // new one on every show or hide would run those effects again (and show their toasts again).
+  const toast = useMemo<ToastHandle['toast']>(
     () => ({
-      toast: {
-        success: (options) => show('success', options),
-        warning: (options) => show('warning', options),
-        error: (options) => show('error', options),
-      },
-      isVisible: state.isVisible,
+      success: (options) => show('success', options),
+      warning: (options) => show('warning', options),
+      error: (options) => show('error', options),
     }),
-    [show, state.isVisible],
+    [show],
+  );
+  const handle = useMemo<ToastHandle>(
+    () => ({ toast, isVisible: state.isVisible }),
+    [toast, state.isVisible],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { AppButton, AppText, screenHeight, screenWidth, theme } from '@/ui';
+import { AppButton, AppText, bottomTabHeight, screenHeight, screenWidth, theme } from '@/ui';
 
 import { ArrowRightIcon, LibraryEmptyPicture } from './icons';
 
@@ -45,7 +45,13 @@ export function EmptyState({ onPressCreate }: { onPressCreate: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, marginBottom: screenHeight * 0.2, justifyContent: 'center' },
+  // The tab page already keeps the tab bar's height free below its content; the area ends 20% of the
+  // window above the window's bottom, counted from there.
+  area: {
+    flex: 1,
+    marginBottom: Math.max(0, screenHeight * 0.2 - bottomTabHeight),
+    justifyContent: 'center',
+  },
   texts: { alignItems: 'center', paddingHorizontal: theme.spacing.m, gap: theme.spacing.s },
   title: { fontSize: theme.fontSize['3xl'], color: theme.colors.white, textAlign: 'center' },
   body: {

@@ -236,6 +236,53 @@ describe('the follow-up road', () => {
     expect(navigation.toTabs).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['sends the gender the source names', { avatarGender: 'FEMALE' }, '"gender":"FEMALE"'],
+    ['leaves out a gender the source does not name', {}, null],
+  ])('a new video of a video %s', async (_, payload, gender) => {
+    spyNavigation();
+    const { result } = renderHook(() => useAnimateRegeneration(), { wrapper });
+    await act(() =>
+      result.current.startAnimateRegeneration({
+        ...textToImage,
+        payload: { userPrompt: 'A lighthouse', ...payload } as never,
+        inputPaths: ['samples/still.jpg'],
+      }),
+    );
+    await waitFor(async () => expect(await events('created_output')).toHaveLength(1));
+    const sent = JSON.stringify((await events('created_output'))[0]);
+    expect(sent).toMatch(
+      /"type":"animation_regenerate","category":"text-to-image-styles","pack":"photoreal"/,
+    );
+    if (gender) expect(sent).toContain(gender);
+    else expect(sent).not.toContain('"gender"');
+  });
+
+  it('ends a check the back end holds past the timeout as a failure, and takes the next press', async () => {
+    const navigation = spyNavigation();
+    silenceConsole('error');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.replaceProperty(settings, 'backendRequestTimeoutMs', 200);
+    await backend.control('force', {
+      target: 'callable',
+      name: 'check_user_eligibility_callable',
+      outcome: 'slow',
+      ms: 1000,
+    });
+    const { result } = renderHook(() => useTextToImageRegenerate(), { wrapper });
+    await act(() => result.current.textToImageRegenerate(textToImage));
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(result.current.isTextToImageRegenerating).toBe(false);
+    expect(outputs()).toHaveLength(0);
+
+    await act(() => result.current.textToImageRegenerate(textToImage));
+    expect(outputs()).toHaveLength(1);
+    expect(navigation.toTabs).toHaveBeenCalledWith(TabScreen.Templates);
+    // The held check still ends on the back end (and charges there); this test waits for it, so it
+    // cannot land in the next one.
+    await waitFor(() => expect(coins()).toBe(98), { timeout: 3000 });
+  });
+
   it('starts one road for two quick presses, also across two follow-ups', async () => {
     spyNavigation();
     const { result } = renderHook(

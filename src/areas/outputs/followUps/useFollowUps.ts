@@ -28,6 +28,9 @@ import {
 import { useAvaliableAvatars } from './useAvaliableAvatars';
 import { useFollowUpRoad } from './useFollowUpRoad';
 
+/** An event property that is not given is left out, not sent as an empty text. */
+const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 /** A pack's regeneration cost when its style, or the style's own cost, cannot be found. */
 export const DEFAULT_PACK_REGENERATE_COST = 6;
 
@@ -178,7 +181,7 @@ export function useAnimateRegeneration() {
             type: 'animation_regenerate',
             category: output.styleCollectionName,
             pack: output.style,
-            gender: String((output.payload as { avatarGender?: unknown } | undefined)?.avatarGender ?? ''),
+            gender: textOrNothing((output.payload as { avatarGender?: unknown } | undefined)?.avatarGender),
             used_coin: videoGenerationCost,
           }),
       }),

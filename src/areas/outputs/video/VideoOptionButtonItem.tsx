@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { left: -12, right: 'auto', top: -8 },
+  // The default place moved to the other side: the same top, 15 beyond the left edge.
+  badge: { left: -15, right: 'auto' },
 });
