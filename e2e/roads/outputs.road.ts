@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from 'playwright-core';
 
 import { road } from '../harness';
-import { waitUntil } from '../helpers';
+import { waitUntil, eventually, sheetOnScreen, showsCount, showsText } from '../helpers';
 import {
   assertNoOwnErrors,
   backendOf,
@@ -18,7 +18,6 @@ import {
   SHARE_EARN_SEEN,
   waitForTab,
 } from './outputsRoadKit';
-import { eventually, sheetOnScreen, showsCount, showsText } from '../helpers';
 
 const PACK = 4; // a finished, seen pack of the elven-queen style, six pictures
 const TEXT_TO_IMAGE = 5; // a finished text-to-image result
