@@ -46,7 +46,7 @@ export function ErrorOverlay({ index, error }: { index: number; error: string })
           testID={`photo-slot-tooltip-${index}`}
         >
           <InfoIcon size={12} color={theme.colors.errorText} />
-          <AppText weight="bold" style={styles.tooltipText} numberOfLines={2} adjustsFontSizeToFit>
+          <AppText weight="bold" style={styles.tooltipText} numberOfLines={1} adjustsFontSizeToFit>
             {error}
           </AppText>
         </View>
