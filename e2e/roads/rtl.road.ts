@@ -10,7 +10,7 @@ import { road, roadShotsDir, type RoadContext } from '../harness';
 import { backendOf } from '../helpers';
 
 const NAME =
-  'right to left: Arabic and Urdu lay the tabs out from the right, mixed texts read from the right';
+  'right to left: Arabic and Urdu lay the tabs and the tour out from the right, mixed texts read from the right';
 const shotsDir = roadShotsDir(NAME);
 const TABS = ['Templates', 'Features', 'Create', 'Library'];
 const DEVICE_ID = 'e2e-device-1';
@@ -49,9 +49,9 @@ async function checkLanguage(ctx: RoadContext, locale: string, table: Translatio
   try {
     await context.addInitScript((id) => {
       window.localStorage.setItem('elvo_device_id', id);
-      for (const key of ['hasCompletedOnboarding', 'hasSeenMainScreen', 'discover_modal_seen']) {
+      // The tour shows: its arrow must point at its tab in the mirrored bar too.
+      for (const key of ['hasCompletedOnboarding', 'discover_modal_seen'])
         window.localStorage.setItem(key, 'true');
-      }
     }, DEVICE_ID);
     const page = await context.newPage();
     await page.goto(ctx.appUrl);
@@ -83,9 +83,15 @@ async function checkLanguage(ctx: RoadContext, locale: string, table: Translatio
       `${locale}: "${table['AI Filters']}" starts at the right (first word at ${words.first}, last at ${words.last})`,
     );
 
-    await page.getByTestId('tab-Create').click();
-    await page.getByTestId('create-screen').waitFor();
-    await page.screenshot({ path: path.join(shotsDir, `${locale}-create.png`) });
+    const arrow = await page.getByTestId('tour-arrow').boundingBox();
+    const highlighted = await page.getByTestId('tour-highlighted-tab').boundingBox();
+    assert.ok(arrow && highlighted, `${locale}: the tour's arrow and its tab are drawn`);
+    const arrowCentre = arrow.x + arrow.width / 2;
+    assert.ok(
+      arrowCentre > highlighted.x && arrowCentre < highlighted.x + highlighted.width,
+      `${locale}: the tour's arrow (${arrowCentre}) points at its tab (${highlighted.x}..${highlighted.x + highlighted.width})`,
+    );
+    await page.screenshot({ path: path.join(shotsDir, `${locale}-tour.png`) });
   } finally {
     await context.close();
   }
