@@ -7,10 +7,14 @@ import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { applyDocumentLanguage } from '@/platform/documentLanguage';
+
+import { isRightToLeft } from './direction';
 import { FALLBACK_LANGUAGE, buildI18nOptions } from './setup';
-import { toAppLanguageCode } from './languages';
+import { isLanguageCode, toAppLanguageCode } from './languages';
 
 export { useTranslation } from 'react-i18next';
+export { isRightToLeft } from './direction';
 export { LANGUAGES, isLanguageCode, toAppLanguageCode, validLanguageCodes } from './languages';
 export type { LanguageCode } from './languages';
 export type { TranslationKey, TranslationTable } from './types';
@@ -24,9 +28,16 @@ export const i18n = i18next;
  */
 export const uiLanguage: string = toAppLanguageCode(getLocales()[0]?.languageCode || FALLBACK_LANGUAGE);
 
+/** The language of the table in use: the device's when it has one, else the fallback's. */
+export const tableLanguage: string = isLanguageCode(uiLanguage) ? uiLanguage : FALLBACK_LANGUAGE;
+
+/** Whether the table in use is written right to left. */
+export const uiIsRightToLeft: boolean = isRightToLeft(tableLanguage);
+
 let initialised: Promise<void> | undefined;
 
 export function initI18n(): Promise<void> {
+  applyDocumentLanguage(tableLanguage, uiIsRightToLeft);
   initialised ??= i18n
     .use(initReactI18next)
     .init(buildI18nOptions(uiLanguage))

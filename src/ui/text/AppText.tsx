@@ -1,6 +1,10 @@
 import { Text, type TextProps } from 'react-native';
 
+import { uiIsRightToLeft } from '@/i18n';
+
 import { fontFamilyPrefix } from '../theme/metrics';
+import { drawnDirection } from './direction';
+import { useFitText } from './fitText';
 
 export type AppTextWeight = 'regular' | 'bold' | 'extraBold';
 
@@ -20,8 +24,34 @@ export function appFontFamily(weight: AppTextWeight = 'regular'): string {
 
 /**
  * The app's text element. The weight's face is applied after the caller's style, so a family named
- * in `style` never wins; sizes ignore the system text-size setting so the theme's sizes hold.
+ * in `style` never wins; sizes ignore the system text-size setting so the theme's sizes hold. With
+ * `adjustsFontSizeToFit` the text shrinks to fit its box on both builds, and a text of a
+ * right-to-left table is drawn right to left whatever its first word.
  */
-export function AppText({ weight = 'regular', style, ...rest }: AppTextProps) {
-  return <Text {...rest} allowFontScaling={false} style={[style, { fontFamily: FACE_BY_WEIGHT[weight] }]} />;
+export function AppText({
+  weight = 'regular',
+  style,
+  children,
+  adjustsFontSizeToFit,
+  ...rest
+}: AppTextProps) {
+  const face = { fontFamily: FACE_BY_WEIGHT[weight] };
+  const [fitRef, fitStyle] = useFitText({
+    enabled: adjustsFontSizeToFit === true,
+    style: [style, face],
+    content: children,
+  });
+  const direction = drawnDirection(children, uiIsRightToLeft);
+  return (
+    <Text
+      {...rest}
+      {...direction.props}
+      ref={fitRef}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      allowFontScaling={false}
+      style={[style, fitStyle, direction.style, face]}
+    >
+      {direction.children}
+    </Text>
+  );
 }

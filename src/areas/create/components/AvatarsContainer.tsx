@@ -23,7 +23,7 @@ export function AddAvatarItem({ onPressAddAvatar }: { onPressAddAvatar: () => vo
       <View style={[styles.circle, styles.addCircle]}>
         <PlusIcon />
       </View>
-      <AppText numberOfLines={1} style={styles.label}>
+      <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.label} testID="avatar-add-label">
         {t('Add Profile')}
       </AppText>
     </AppPressable>
@@ -102,7 +102,9 @@ export function AvatarItem({
       <AppText
         weight={strong ? 'bold' : 'regular'}
         numberOfLines={1}
+        adjustsFontSizeToFit
         style={[styles.label, strong && styles.labelStrong]}
+        testID="avatar-label"
       >
         {label}
       </AppText>

@@ -30,6 +30,7 @@ export function AppBottomTab({
       <AppText
         weight={focused ? 'bold' : 'regular'}
         numberOfLines={1}
+        adjustsFontSizeToFit
         style={[
           styles.title,
           focused ? styles.focusedTitle : styles.idleTitle,

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTranslation } from '@/i18n';
+import { uiIsRightToLeft, useTranslation } from '@/i18n';
 import { AppPressable, AppText, bottomTabHeight, screenWidth } from '@/ui';
 
 import type { Tooltip } from '../useTooltips';
@@ -9,6 +9,9 @@ import { TabItem } from './TabItem';
 import { TAB_ITEMS } from './tabItems';
 
 const BUBBLE_COLOUR = '#18181B';
+// The phone swaps `left` for `right` in a right-to-left layout by itself; the browser only reverses
+// the rows, so there the arrow is placed from the right edge, under the same (mirrored) tab.
+const ARROW_SIDE = Platform.OS === 'web' && uiIsRightToLeft ? 'right' : 'left';
 
 /** The tour's bubble over a copy of the tab bar, laid out from the bottom up. */
 export function TooltipBody({
@@ -37,7 +40,13 @@ export function TooltipBody({
         <AppText numberOfLines={2} adjustsFontSizeToFit style={styles.description}>
           {t(step.description)}
         </AppText>
-        <View style={[styles.arrow, { left: 0.25 * screenWidth * tooltipIndex + 0.125 * screenWidth - 10 }]}>
+        <View
+          style={[
+            styles.arrow,
+            { [ARROW_SIDE]: 0.25 * screenWidth * tooltipIndex + 0.125 * screenWidth - 10 },
+          ]}
+          testID="tour-arrow"
+        >
           <Svg width={24} height={13} viewBox="0 0 24 13">
             <Path d="M0 0h24L12 13z" fill="#FFFFFF" />
             <Path d="M2 0h20L12 12z" fill={BUBBLE_COLOUR} />

@@ -40,7 +40,7 @@ export function OutputButtonItem({ icon, title, onPress, coinCost, testID }: Out
         {icon}
         {coinCost !== undefined && coinCost !== 0 ? <ButtonCoinBadge coinCost={String(coinCost)} /> : null}
       </View>
-      <AppText weight="bold" style={styles.title}>
+      <AppText weight="bold" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
         {title}
       </AppText>
     </AppPressable>
@@ -58,6 +58,8 @@ interface OutputDetailButtonsProps {
 }
 
 const noop = () => undefined;
+const CIRCLE = 56;
+const GAP = 32;
 
 /** Animate, Regenerate, Save and Share; Regenerate hides only when told its profile is not available. */
 export function OutputDetailButtons({
@@ -105,17 +107,26 @@ export function OutputDetailButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
-  item: { alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  // Each column is its circle and one gap wide, so the circles stand 32 apart while a title may use
+  // the gap beside its circle: four columns fit a 360-wide phone, and a longer title shrinks.
+  item: { width: CIRCLE + GAP, alignItems: 'center' },
   circle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     backgroundColor: '#27272A',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 8, fontSize: 11, color: '#FFF' },
+  title: {
+    maxWidth: '100%',
+    paddingHorizontal: 2,
+    marginTop: 8,
+    fontSize: 11,
+    color: '#FFF',
+    textAlign: 'center',
+  },
   badge: {
     position: 'absolute',
     top: 0,
