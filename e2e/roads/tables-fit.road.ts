@@ -76,7 +76,8 @@ const MEASURE = `(scope, inWindow) => {
  */
 async function fitsWhole(page: Page, language: string, what: string, scope: string, inWindow = true) {
   let faults: string[] = [];
-  const deadline = Date.now() + 5000;
+  // As long as the roads' other waits: a busy machine settles fonts and sizes late.
+  const deadline = Date.now() + 15000;
   for (;;) {
     faults = (await page.evaluate(`(${MEASURE})(${JSON.stringify(scope)}, ${inWindow})`)) as string[];
     if (faults.length === 0) return;
