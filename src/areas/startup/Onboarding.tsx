@@ -96,7 +96,17 @@ export function Onboarding() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background, overflow: 'hidden' },
-  pages: { flexDirection: 'row', width: screenWidth * ONBOARDING_STEPS.length, height: screenHeight },
+  // The strip slides by a left-hand offset, so it starts at the left edge with its pages left to right
+  // in a right-to-left layout too; mirrored, the next page would slide the wrong way, off screen.
+  pages: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    flexDirection: 'row',
+    direction: 'ltr',
+    width: screenWidth * ONBOARDING_STEPS.length,
+    height: screenHeight,
+  },
   page: { width: screenWidth, height: screenHeight },
   bottomBox: {
     position: 'absolute',
