@@ -49,6 +49,8 @@ export interface LocalBackendOptions {
   liveLimits?: Partial<LiveLimits>;
   /** How long an eligibility charge waits for its request before its coins go back (10 minutes). */
   chargeClaimMs?: number;
+  /** How long an incomplete multipart upload is kept before its parts are removed (a day). */
+  uploadMaxAgeMs?: number;
 }
 
 export const DEFAULT_CHARGE_CLAIM_MS = 10 * 60 * 1000;
@@ -119,6 +121,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       dir: path.join(dataDir, 'objects'),
       forced,
       credentials: options.s3Credentials ?? DEFAULT_S3_CREDENTIALS,
+      uploadMaxAgeMs: options.uploadMaxAgeMs,
     });
     const ctx: ServerContext = {
       store,

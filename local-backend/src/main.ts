@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { DEFAULT_CHARGE_CLAIM_MS, DEFAULT_SIGN_INS_PER_MINUTE, startLocalBackend } from './index';
 import { DEFAULT_LIVE_LIMITS } from './live';
+import { DEFAULT_UPLOAD_MAX_AGE_MS } from './objects';
 import { DEFAULT_S3_CREDENTIALS } from './s3auth';
 
 function portSetting(name: string, fallback: number): number {
@@ -73,6 +74,7 @@ async function main() {
       ),
     },
     chargeClaimMs: secondsSetting('LOCAL_BACKEND_CHARGE_CLAIM_SECONDS', DEFAULT_CHARGE_CLAIM_MS),
+    uploadMaxAgeMs: secondsSetting('LOCAL_BACKEND_UPLOAD_MAX_AGE_SECONDS', DEFAULT_UPLOAD_MAX_AGE_MS),
   });
   console.log(`local back end: ${backend.url} (documents, sign-in, live queries, callables, /cdn)`);
   console.log(`local back end: S3 endpoint ${backend.s3Url}, bucket elvo`);
