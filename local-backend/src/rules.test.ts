@@ -258,6 +258,16 @@ const rows: Row[] = [
     status: 400,
   },
   {
+    name: 'a second users record for one sign-in',
+    run: () => alice.call('POST', '/docs/users', { data: { uid: alice.uid } }),
+    status: 403,
+  },
+  {
+    name: 'a second users record for one sign-in, set by id',
+    run: () => alice.call('PUT', '/docs/users/extra', { data: { uid: alice.uid, deviceID: 'device-a' } }),
+    status: 403,
+  },
+  {
     name: 'the reward for another’s user_id',
     run: () => bob.call('POST', '/functions/user_reward_request', { user_id: alice.userId }),
     status: 403,

@@ -4,7 +4,8 @@
  *   The one exception is the re-claim after a reinstall: a query `users where deviceID == X`, and a
  *   later write of the whole record that sets `uid` to the caller's, are allowed when the caller sends
  *   the same device id in the `x-device-id` header (the record's `deviceID` must equal it).
- * - A users document is created only with `uid` equal to the caller's.
+ * - A users document is created only with `uid` equal to the caller's, and only by a sign-in that holds
+ *   none yet.
  * - `suggestions`: create-only (no update). A suggestion names its sender's users document as `userId`,
  *   which must be the caller's, and at most 10 may be stamped within any 24 hours (the window's start
  *   counts, as the app counts it). A user queries and reads only the suggestions naming their own record.
@@ -194,6 +195,9 @@ export function checkWrite(
   if (!existing) {
     if (after.uid !== caller.uid)
       throw new Forbidden('A users document must be created with uid equal to your own');
+    // Each record is given coins of its own: one sign-in, one record.
+    if (store.idsWhere('users', 'uid', caller.uid, 1).length > 0)
+      throw new Forbidden('This sign-in already has its users document: it may create no other');
     return;
   }
   if (existing.uid === caller.uid) {

@@ -36,6 +36,8 @@ export interface Store {
   add(collectionPath: string, data: Doc, by: Writer): { id: string; data: Doc };
   /** A new automatic id that no document of the collection has. */
   freshId(collectionPath: string): string;
+  /** Ids of the collection's documents whose top-level text field `field` is `value`, at most `limit`. */
+  idsWhere(collectionPath: string, field: string, value: string, limit: number): string[];
   now(): TimeValue;
   onWrite(listener: (change: WriteChange) => void): () => void;
   /** Removes every document (sessions stay). Listeners are told of each removal. */
@@ -102,6 +104,9 @@ export function openStore(dataDir: string): Store {
       'INSERT OR REPLACE INTO sessions (token_hash, uid, created_at) VALUES (?, ?, ?)',
     ),
     getSession: sqlite.prepare<[string], { uid: string }>('SELECT uid FROM sessions WHERE token_hash = ?'),
+    idsWhere: sqlite.prepare<[string, string, string, number], { id: string }>(
+      "SELECT id FROM documents WHERE collection = ? AND json_extract(data, '$.' || ?) = ? ORDER BY id LIMIT ?",
+    ),
   };
 
   const cache = new Map<string, Map<string, Doc>>();
@@ -190,6 +195,10 @@ export function openStore(dataDir: string): Store {
       let id = autoId(randomBytes);
       while (docs.has(id)) id = autoId(randomBytes);
       return id;
+    },
+    idsWhere(collectionPath, field, value, limit) {
+      if (!/^[A-Za-z0-9_]+$/.test(field)) throw new Error(`Not a plain field name: ${field}`);
+      return statements.idsWhere.all(collectionPath, field, value, limit).map((row) => row.id);
     },
     now,
     onWrite(listener) {
