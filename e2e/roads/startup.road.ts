@@ -44,7 +44,11 @@ export const startupRoad = road(
       const [created] = await backend.users({ deviceID: deviceId });
       assert.equal(created?.id, userId);
       assert.equal(created.data.platform, 'android');
-      assert.equal(created.data.renewableCoins, 0);
+      // Created with 0; the back end grants the first week's coins as the record is made.
+      await waitUntil(
+        async () => (await backend.users({ deviceID: deviceId }))[0]?.data.renewableCoins === 60,
+        'the new record holds the first 60 coins',
+      );
       firstUid = String(created.data.uid);
       assert.equal(await backend.sinkCount('attribution', TOKENS.install), 1, 'INSTALL sent once');
     });
@@ -64,6 +68,8 @@ export const startupRoad = road(
     await step('onboarding-done-tabs', async () => {
       await ctx.page.getByTestId('onboarding-continue').click();
       await showsTabs(ctx.page);
+      // No payment, no refill request: the coins the back end granted reach the header.
+      await ctx.page.getByTestId('coin-total').filter({ hasText: /^60$/ }).first().waitFor({ timeout: 5000 });
       assert.equal(await storage(ctx.page, 'hasCompletedOnboarding'), 'true');
       const analytics = (await backend.sink('analytics')).filter((body) =>
         body.includes('viewed_onboarding'),

@@ -75,6 +75,23 @@ export function checkEligibility(
   return { isEligible: true };
 }
 
+/**
+ * A users record a client creates gets the first weekly allowance and its refill dates at once, as
+ * account creation does on the hosted back end: the app asks for no refill on a new install's first
+ * start, so its coin listener shows these. Answers the way to stop it.
+ */
+export function grantFirstAllowance(db: LocalDb): () => void {
+  return db.onWrite((change) => {
+    if (change.by !== 'client' || change.before || !change.after || change.collectionPath !== 'users') return;
+    const now = db.now();
+    db.update(change.path, {
+      renewableCoins: REFILL_COINS,
+      lastRefillDate: now,
+      nextRefillDate: timeAt(now.$time + REFILL_PERIOD_MS),
+    });
+  });
+}
+
 /** Tops renewable coins up to the weekly allowance when the refill is due (or was never scheduled). */
 export function refillCoins(db: LocalDb, data: unknown): { refilled: boolean } {
   const { path } = userPath(payloadOf(data));
