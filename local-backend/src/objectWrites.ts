@@ -10,6 +10,7 @@
  *   if (await writes.handle(req, res, 'upload-part', origin)) return;   // answered
  */
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { once } from 'node:events';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
@@ -106,11 +107,11 @@ export async function receiveWhole(
         callback(null, chunk);
       },
     });
-    await pipeline(
-      Buffer.isBuffer(content) ? Readable.from([content]) : content,
-      count,
-      fs.createWriteStream(temporary),
-    );
+    // Opened before the body flows: a file that cannot be made fails here, with the request still
+    // whole enough to be answered, not in the middle of the pipe (which would cut the connection).
+    const file = fs.createWriteStream(temporary);
+    await once(file, 'open');
+    await pipeline(Buffer.isBuffer(content) ? Readable.from([content]) : content, count, file);
     if (sha256 && sha256.digest('hex') !== options.sha256) {
       throw new S3Refusal(
         400,
