@@ -59,7 +59,7 @@ let errors: jest.SpyInstance;
 beforeAll(async () => {
   const openStore = storeModule.openStore;
   jest.spyOn(storeModule, 'openStore').mockImplementation((dir) => {
-    const store = breakable(openStore(dir), 'store', ['get', 'collection', 'write']);
+    const store = breakable(openStore(dir), 'store', ['get', 'candidates', 'write']);
     breakable(store.sessions, 'sessions', ['put', 'uidOf']);
     return store;
   });
@@ -97,12 +97,12 @@ const rows: [string, string | undefined, () => Promise<[number, any]>][] = [
   ],
   [
     'a query',
-    'store.collection',
+    'store.candidates',
     () => user.call('POST', '/query', { collection: `${user.userPath}/outputs` }),
   ],
   [
     'a count',
-    'store.collection',
+    'store.candidates',
     () => user.call('POST', '/count', { collection: `${user.userPath}/outputs` }),
   ],
   [

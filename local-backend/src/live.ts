@@ -41,12 +41,15 @@ export interface LiveLimits {
   subscriptionsPerUser: number;
   /** A socket that has not authenticated by then is closed. */
   authTimeoutMs: number;
+  /** Bytes of live answers one sign-in's subscriptions may hold, each counted for every holder. */
+  answerBytesPerUser: number;
 }
 
 export const DEFAULT_LIVE_LIMITS: LiveLimits = {
   socketsPerUser: 10,
   subscriptionsPerUser: 100,
   authTimeoutMs: 5000,
+  answerBytesPerUser: 32 * 1024 * 1024,
 };
 
 /**
@@ -61,7 +64,6 @@ interface Answer {
   subs: Set<Subscription>;
   /** The result as JSON bytes; undefined until first computed. */
   bytes: Buffer | undefined;
-  text: string | undefined;
   version: number;
 }
 
@@ -74,6 +76,8 @@ interface Subscription {
   seq: number;
   /** The answer version this subscriber was last sent. */
   sent: number;
+  /** The answer's bytes, as counted against its sign-in's cap. */
+  counted: number;
 }
 
 interface Connection {
@@ -110,7 +114,7 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
   const byCollection = new Map<string, Set<Answer>>();
   const byOwner = new Map<string, Set<Subscription>>();
   /** Per sign-in: its open sockets and its subscriptions over all of them. */
-  const users = new Map<string, { sockets: Set<Connection>; subscriptions: number }>();
+  const users = new Map<string, { sockets: Set<Connection>; subscriptions: number; answerBytes: number }>();
 
   const indexSet = <T>(map: Map<string, Set<T>>, key: string | undefined, item: T, add: boolean) => {
     if (key === undefined) return;
@@ -128,7 +132,7 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
     const key = target.doc ? `doc ${target.doc.path}` : `query ${JSON.stringify(target.query)}`;
     let answer = answers.get(key);
     if (!answer) {
-      answer = { key, ...target, subs: new Set(), bytes: undefined, text: undefined, version: 0 };
+      answer = { key, ...target, subs: new Set(), bytes: undefined, version: 0 };
       answers.set(key, answer);
       if (answer.doc) byDoc.set(answer.doc.path, answer);
       else indexSet(byCollection, answer.query!.collection, answer, true);
@@ -147,9 +151,9 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
     const text = answer.doc
       ? docPayload(answer.doc, store.get(answer.doc.path))
       : JSON.stringify(runQuery(store, answer.query as Query));
-    if (text === answer.text) return;
-    answer.text = text;
-    answer.bytes = Buffer.from(text);
+    const bytes = Buffer.from(text);
+    if (answer.bytes?.equals(bytes)) return;
+    answer.bytes = bytes;
     answer.version += 1;
   }
 
@@ -176,7 +180,21 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
     if (sub.answer.subs.size === 0) dropAnswer(sub.answer);
     indexSet(byOwner, sub.owner, sub, false);
     const user = users.get(sub.conn.caller!.uid);
-    if (user) user.subscriptions -= 1;
+    if (user) {
+      user.subscriptions -= 1;
+      user.answerBytes -= sub.counted;
+    }
+  }
+
+  /** Counts the answer's current size against the sign-in's cap; false when it no longer fits. */
+  function account(sub: Subscription): boolean {
+    const size = sub.answer.bytes?.length ?? 0;
+    const user = users.get(sub.conn.caller!.uid);
+    if (!user || size === sub.counted) return true;
+    if (size > sub.counted && user.answerBytes - sub.counted + size > limits.answerBytesPerUser) return false;
+    user.answerBytes += size - sub.counted;
+    sub.counted = size;
+    return true;
   }
 
   /**
@@ -195,6 +213,18 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
       return;
     }
     if (sub.sent === answer.version || !answer.bytes) return;
+    if (!account(sub)) {
+      endSub(sub);
+      sendError(
+        sub.conn,
+        sub.id,
+        new HttpError(
+          'resource-exhausted',
+          `The live answers of one sign-in hold at most ${limits.answerBytesPerUser} bytes`,
+        ),
+      );
+      return;
+    }
     const { ws } = sub.conn;
     if (ws.readyState !== ws.OPEN) return;
     if (ws.bufferedAmount > MAX_BUFFERED) {
@@ -206,7 +236,7 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
     const field = answer.doc ? 'doc' : 'docs';
     const head = `{"type":"snap","id":${JSON.stringify(sub.id)},"seq":${sub.seq},"${field}":`;
     if (answer.bytes.length < SHARE_FROM_BYTES) {
-      ws.send(`${head}${answer.text}}`);
+      ws.send(`${head}${answer.bytes.toString('utf8')}}`);
       return;
     }
     ws.send(head, { fin: false });
@@ -276,7 +306,7 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
       if (target.doc) checkDocRead(store, caller, target.doc);
       else checkQuery(store, caller, target.query as Query);
       const answer = answerFor(target);
-      const sub: Subscription = { id, conn, answer, owner, seq: lastSeq, sent: -1 };
+      const sub: Subscription = { id, conn, answer, owner, seq: lastSeq, sent: -1, counted: 0 };
       if (!answer.bytes) recompute(answer);
       answer.subs.add(sub);
       conn.subs.set(id, sub);
@@ -304,7 +334,7 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
       return;
     }
     let user = users.get(uid);
-    if (!user) users.set(uid, (user = { sockets: new Set(), subscriptions: 0 }));
+    if (!user) users.set(uid, (user = { sockets: new Set(), subscriptions: 0, answerBytes: 0 }));
     if (user.sockets.size >= limits.socketsPerUser) {
       sendError(
         conn,

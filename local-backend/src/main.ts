@@ -8,6 +8,7 @@ import { DEFAULT_CHARGE_CLAIM_MS, DEFAULT_SIGN_INS_PER_MINUTE, startLocalBackend
 import { DEFAULT_LIVE_LIMITS } from './live';
 import { DEFAULT_UPLOAD_MAX_AGE_MS } from './objects';
 import { DEFAULT_S3_CREDENTIALS } from './s3auth';
+import { DEFAULT_USER_QUOTA } from './server';
 
 function portSetting(name: string, fallback: number): number {
   const raw = process.env[name]?.trim();
@@ -72,6 +73,14 @@ async function main() {
         'LOCAL_BACKEND_SUBSCRIPTIONS_PER_USER',
         DEFAULT_LIVE_LIMITS.subscriptionsPerUser,
       ),
+      answerBytesPerUser: countSetting(
+        'LOCAL_BACKEND_LIVE_BYTES_PER_USER',
+        DEFAULT_LIVE_LIMITS.answerBytesPerUser,
+      ),
+    },
+    userQuota: {
+      docs: countSetting('LOCAL_BACKEND_DOCS_PER_USER', DEFAULT_USER_QUOTA.docs),
+      bytes: countSetting('LOCAL_BACKEND_BYTES_PER_USER', DEFAULT_USER_QUOTA.bytes),
     },
     chargeClaimMs: secondsSetting('LOCAL_BACKEND_CHARGE_CLAIM_SECONDS', DEFAULT_CHARGE_CLAIM_MS),
     uploadMaxAgeMs: secondsSetting('LOCAL_BACKEND_UPLOAD_MAX_AGE_SECONDS', DEFAULT_UPLOAD_MAX_AGE_MS),

@@ -69,7 +69,7 @@ function checkKnown(store: Store, collectionSegments: string[]): void {
       throw new HttpError('not-found', `Unknown collection ${collectionSegments.join('/')}`);
     return;
   }
-  if (collectionSegments.length !== 1 || (!CATALOGUE.has(root) && store.collection(root).size === 0)) {
+  if (collectionSegments.length !== 1 || (!CATALOGUE.has(root) && !store.hasDocuments(root))) {
     throw new HttpError('not-found', `Unknown collection ${collectionSegments.join('/')}`);
   }
 }
@@ -106,7 +106,7 @@ function checkNewSuggestion(store: Store, caller: Caller, data: Doc): void {
   }
   const windowStart = store.now().$time - SUGGESTION_WINDOW_MS;
   let recent = 0;
-  for (const suggestion of store.collection('suggestions').values()) {
+  for (const suggestion of store.candidates('suggestions', 'userId', data.userId as string).values()) {
     const stamp = suggestion.createdAt;
     if (suggestion.userId === data.userId && isTime(stamp) && stamp.$time >= windowStart) recent++;
   }
