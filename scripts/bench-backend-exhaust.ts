@@ -13,20 +13,12 @@ import net from 'node:net';
 
 import { WebSocket } from 'ws';
 
-import { json, startServer, type Server } from './benchServer';
+import { json, option, startServer, type Server } from './benchServer';
 
 const MiB = 1024 * 1024;
 /** The ceilings each attack must stay under, measured over the back end's state before it. */
 const HEAP_CEILING = 512 * MiB;
 const RSS_CEILING = 1024 * MiB;
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} takes a positive whole number`);
-  return value;
-}
 
 const PROFILES = option('profiles', 1000);
 const QUERIES = option('queries', 1000);

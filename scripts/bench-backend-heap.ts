@@ -11,15 +11,7 @@ import { WebSocket } from 'ws';
 
 import { DEFAULT_LIVE_LIMITS } from '../local-backend/src/live';
 
-import { json, startServer } from './benchServer';
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} takes a positive whole number`);
-  return value;
-}
+import { json, option, startServer } from './benchServer';
 
 const SOCKETS = option('sockets', 500);
 const PER_USER = option('per-user', DEFAULT_LIVE_LIMITS.socketsPerUser);

@@ -10,6 +10,15 @@ import readline from 'node:readline';
 
 const ROOT = path.resolve(__dirname, '..');
 
+/** The whole number given as `--<name> <n>` on the command line, or `fallback`. */
+export function option(name: string, fallback: number): number {
+  const index = process.argv.indexOf(`--${name}`);
+  if (index < 0) return fallback;
+  const value = Number(process.argv[index + 1]);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} takes a positive whole number`);
+  return value;
+}
+
 export interface Server {
   url: string;
   ask(command: string): Promise<Record<string, number | boolean>>;
