@@ -17,8 +17,8 @@ import { json, option, startServer, type Server } from './benchServer';
 
 const MiB = 1024 * 1024;
 /** The ceilings each attack must stay under, measured over the back end's state before it. */
-const HEAP_CEILING = 512 * MiB;
-const RSS_CEILING = 1024 * MiB;
+const HEAP_CEILING = 256 * MiB;
+const RSS_CEILING = 512 * MiB;
 
 const PROFILES = option('profiles', 1000);
 const QUERIES = option('queries', 1000);
