@@ -269,6 +269,24 @@ describe('objects are written once, as sent', () => {
     expect(filesNaming(EVIL)).toEqual([]);
   });
 
+  test('the public path serves pictures and videos only, never a page, and with nosniff', async () => {
+    const rows: [string, Record<string, string>, number][] = [
+      [freshKey('page.html'), { 'content-type': 'text/html' }, 415],
+      [freshKey('looks.jpg'), { 'content-type': 'text/html; charset=utf-8' }, 415],
+      [freshKey('drawing.svg'), { 'content-type': 'image/svg+xml' }, 415],
+      [freshKey('script.js'), {}, 415],
+      [freshKey('photo.jpg'), { 'content-type': 'image/jpeg' }, 200],
+      [freshKey('clip.mp4'), {}, 200],
+    ];
+    for (const [key, headers, status] of rows) {
+      expect((await s3('PUT', `/elvo/${key}`, '<script>alert(1)</script>', headers)).status).toBe(200);
+      const served = await fetch(`${server.cdnUrl}/${key}`);
+      expect([key, served.status]).toEqual([key, status]);
+      if (status === 200) expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+      else expect(served.headers.get('content-type')).toMatch(/^application\/json/);
+    }
+  });
+
   test('a body that is not what x-amz-content-sha256 says is refused and stores nothing', async () => {
     const key = freshKey();
     const claimed = createHash('sha256').update('what was signed').digest('hex');
