@@ -43,6 +43,8 @@ export interface LiveLimits {
   authTimeoutMs: number;
   /** Bytes of live answers one sign-in's subscriptions may hold, each counted for every holder. */
   answerBytesPerUser: number;
+  /** Messages one socket may send within a second; past it the socket is closed (code 4029). */
+  messagesPerSecond: number;
 }
 
 export const DEFAULT_LIVE_LIMITS: LiveLimits = {
@@ -50,6 +52,7 @@ export const DEFAULT_LIVE_LIMITS: LiveLimits = {
   subscriptionsPerUser: 100,
   authTimeoutMs: 5000,
   answerBytesPerUser: 32 * 1024 * 1024,
+  messagesPerSecond: 500,
 };
 
 /**
@@ -85,6 +88,10 @@ interface Connection {
   caller?: Caller;
   subs: Map<string, Subscription>;
   alive: boolean;
+  /** Messages within the second that began at `windowStart`; a socket past the rate is let go. */
+  messages: number;
+  windowStart: number;
+  flooded: boolean;
 }
 
 export interface LiveHub {
@@ -383,12 +390,34 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
   }
 
   wss.on('connection', (ws: WebSocket) => {
-    const conn: Connection = { ws, subs: new Map(), alive: true };
+    const conn: Connection = {
+      ws,
+      subs: new Map(),
+      alive: true,
+      messages: 0,
+      windowStart: Date.now(),
+      flooded: false,
+    };
     connections.add(conn);
     const authTimer = setTimeout(() => {
       if (!conn.caller) ws.close(4001, 'unauthenticated: no auth message in time');
     }, limits.authTimeoutMs);
-    ws.on('message', (raw: Buffer) => onMessage(conn, raw));
+    ws.on('message', (raw: Buffer) => {
+      if (conn.flooded) return;
+      const now = Date.now();
+      if (now - conn.windowStart >= 1000) {
+        conn.windowStart = now;
+        conn.messages = 0;
+      }
+      conn.messages += 1;
+      if (conn.messages > limits.messagesPerSecond) {
+        // One socket's flood would hold every other client up: it is closed, and what it sent is not read.
+        conn.flooded = true;
+        ws.close(4029, 'too many messages');
+        return;
+      }
+      onMessage(conn, raw);
+    });
     ws.on('pong', () => (conn.alive = true));
     ws.on('error', () => ws.terminate());
     ws.on('close', () => {

@@ -358,6 +358,28 @@ describe('what the rules allow', () => {
     expect([count, counted.count]).toEqual([200, 1]);
   });
 
+  test('a suggestion sent without its stamp is stamped, so the daily limit counts it; its text is capped', async () => {
+    const send = (textInput: string) =>
+      alice.call('POST', '/docs/suggestions', { data: { userId: alice.userId, textInput } });
+    // s2 of the set-up is unstamped and older than the rule: nine more fill the day.
+    for (let index = 0; index < 10; index++) expect((await send(`idea ${index}`))[0]).toBe(200);
+    expect((await send('one more'))[0]).toBe(409);
+    const stamped = server.db
+      .list('suggestions', { userId: alice.userId })
+      .filter((doc) => doc.id !== 's2')
+      .map((doc) => doc.data.createdAt);
+    expect(stamped).toEqual(Array(10).fill({ $time: expect.any(Number) }));
+
+    const [long] = await bob.call('POST', '/docs/suggestions', {
+      data: { userId: bob.userId, textInput: 'x'.repeat(1001) },
+    });
+    expect(long).toBe(400);
+    const [full] = await bob.call('POST', '/docs/suggestions', {
+      data: { userId: bob.userId, textInput: 'x'.repeat(1000) },
+    });
+    expect(full).toBe(200);
+  });
+
   test('a users query by one’s own uid answers one’s record', async () => {
     const [status, body] = await alice.call('POST', '/query', {
       collection: 'users',

@@ -100,9 +100,18 @@ function ownsUserRecord(store: Store, caller: Caller, userId: unknown): boolean 
   return store.get(`users/${userId}`)?.uid === caller.uid;
 }
 
+/** The app's own limit of a suggestion's text, in UTF-16 units as its counter shows them. */
+export const MAX_SUGGESTION_TEXT = 1000;
+
 function checkNewSuggestion(store: Store, caller: Caller, data: Doc): void {
   if (!ownsUserRecord(store, caller, data.userId)) {
     throw new Forbidden('A suggestion must name your own users document as userId');
+  }
+  if (typeof data.textInput === 'string' && data.textInput.length > MAX_SUGGESTION_TEXT) {
+    throw new HttpError(
+      'invalid-argument',
+      `A suggestion's text is at most ${MAX_SUGGESTION_TEXT} characters`,
+    );
   }
   const windowStart = store.now().$time - SUGGESTION_WINDOW_MS;
   let recent = 0;

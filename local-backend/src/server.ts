@@ -78,6 +78,7 @@ export interface UserQuota {
 export const DEFAULT_USER_QUOTA: UserQuota = { docs: 10_000, bytes: 16 * 1024 * 1024 };
 
 const CALLABLE_NAME = /^[A-Za-z0-9_]{1,100}$/;
+const SERVER_TIME = { $serverTime: true };
 const MAX_DEVICE_ID = 200;
 const MAX_QUERY_TEXT = 64;
 
@@ -138,9 +139,14 @@ function commitClientWrite(
   kind: WriteKind,
   data: Doc,
   existing: Doc | undefined,
-  after: Doc,
+  written: Doc,
 ) {
   const { store } = ctx;
+  // A suggestion counts towards the daily limit by its stamp, so one sent without it gets the server's.
+  const after =
+    doc.root === 'suggestions' && !existing && written.createdAt === undefined
+      ? { ...written, createdAt: SERVER_TIME }
+      : written;
   checkWrite(store, caller, doc, kind, data, after);
   const rules = rulesOf(behaviourOf(ctx).writeRules, doc);
   if (rules) checkFields(rules, doc, caller.uid, existing, after);
@@ -150,6 +156,10 @@ function commitClientWrite(
   }
   if (doc.root === 'users') checkQuota(ctx, doc, existing, text.length);
   refuseForcedUserCreation(ctx, doc, existing);
+  if (!existing && rules?.paid && after.status !== 'NEW') {
+    // Only a NEW request is worked on (and refunded when it fails): any other would keep its charge.
+    throw new HttpError('invalid-argument', 'A generation request is created with status "NEW"');
+  }
   if (!existing && rules?.paid) {
     ctx.charges.claim(doc.segments.slice(0, 2).join('/'), rules.paid, doc.path, after);
   }
