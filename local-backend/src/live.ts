@@ -41,7 +41,7 @@ export interface LiveLimits {
   subscriptionsPerUser: number;
   /** A socket that has not authenticated by then is closed. */
   authTimeoutMs: number;
-  /** Bytes of live answers one sign-in's subscriptions may hold, each counted for every holder. */
+  /** Bytes of live answers one sign-in's subscriptions hold, each distinct answer counted once. */
   answerBytesPerUser: number;
   /** Messages one socket may send within a second; past it the socket is closed (code 4029). */
   messagesPerSecond: number;
@@ -79,8 +79,8 @@ interface Subscription {
   seq: number;
   /** The answer version this subscriber was last sent. */
   sent: number;
-  /** The answer's bytes, as counted against its sign-in's cap. */
-  counted: number;
+  /** Whether its answer is counted against its sign-in's cap. */
+  counted: boolean;
 }
 
 interface Connection {
@@ -121,7 +121,14 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
   const byCollection = new Map<string, Set<Answer>>();
   const byOwner = new Map<string, Set<Subscription>>();
   /** Per sign-in: its open sockets and its subscriptions over all of them. */
-  const users = new Map<string, { sockets: Set<Connection>; subscriptions: number; answerBytes: number }>();
+  interface UserLive {
+    sockets: Set<Connection>;
+    subscriptions: number;
+    /** Bytes of the distinct answers its subscriptions hold, and per answer its holders and bytes. */
+    answerBytes: number;
+    answers: Map<Answer, { holders: number; bytes: number }>;
+  }
+  const users = new Map<string, UserLive>();
 
   const indexSet = <T>(map: Map<string, Set<T>>, key: string | undefined, item: T, add: boolean) => {
     if (key === undefined) return;
@@ -187,9 +194,12 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
     if (sub.answer.subs.size === 0) dropAnswer(sub.answer);
     indexSet(byOwner, sub.owner, sub, false);
     const user = users.get(sub.conn.caller!.uid);
-    if (user) {
-      user.subscriptions -= 1;
-      user.answerBytes -= sub.counted;
+    if (!user) return;
+    user.subscriptions -= 1;
+    const held = sub.counted ? user.answers.get(sub.answer) : undefined;
+    if (held && --held.holders === 0) {
+      user.answers.delete(sub.answer);
+      user.answerBytes -= held.bytes;
     }
   }
 
@@ -197,10 +207,17 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
   function account(sub: Subscription): boolean {
     const size = sub.answer.bytes?.length ?? 0;
     const user = users.get(sub.conn.caller!.uid);
-    if (!user || size === sub.counted) return true;
-    if (size > sub.counted && user.answerBytes - sub.counted + size > limits.answerBytesPerUser) return false;
-    user.answerBytes += size - sub.counted;
-    sub.counted = size;
+    if (!user) return true;
+    const held = user.answers.get(sub.answer);
+    const before = held?.bytes ?? 0;
+    if (size > before && user.answerBytes - before + size > limits.answerBytesPerUser) return false;
+    user.answerBytes += size - before;
+    if (held) held.bytes = size;
+    if (!sub.counted) {
+      sub.counted = true;
+      if (held) held.holders += 1;
+      else user.answers.set(sub.answer, { holders: 1, bytes: size });
+    }
     return true;
   }
 
@@ -313,7 +330,7 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
       if (target.doc) checkDocRead(store, caller, target.doc);
       else checkQuery(store, caller, target.query as Query);
       const answer = answerFor(target);
-      const sub: Subscription = { id, conn, answer, owner, seq: lastSeq, sent: -1, counted: 0 };
+      const sub: Subscription = { id, conn, answer, owner, seq: lastSeq, sent: -1, counted: false };
       if (!answer.bytes) recompute(answer);
       answer.subs.add(sub);
       conn.subs.set(id, sub);
@@ -341,7 +358,8 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
       return;
     }
     let user = users.get(uid);
-    if (!user) users.set(uid, (user = { sockets: new Set(), subscriptions: 0, answerBytes: 0 }));
+    if (!user)
+      users.set(uid, (user = { sockets: new Set(), subscriptions: 0, answerBytes: 0, answers: new Map() }));
     if (user.sockets.size >= limits.socketsPerUser) {
       sendError(
         conn,

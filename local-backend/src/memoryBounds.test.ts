@@ -61,6 +61,14 @@ describe('a user’s quota', () => {
   });
 });
 
+/** Waits for `test` to hold, checking every 10 ms for at most two seconds. */
+async function until(test: () => boolean, what: string) {
+  for (let waited = 0; !test(); waited += 10) {
+    if (waited > 2000) throw new Error(`Waited two seconds for this in vain: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 describe('live answers of one sign-in', () => {
   const fill = (id: string, size: number) =>
     server.db.set(`${user.userPath}/outputs/${id}`, { text: 'o'.repeat(size) });
@@ -71,9 +79,18 @@ describe('live answers of one sign-in', () => {
     const collection = `${user.userPath}/outputs`;
     live.sub('a', { query: { collection } });
     expect((await live.next('a')).type).toBe('snap');
+    // The same query again, from another socket too, shares the one answer: it counts once.
+    live.sub('a2', { query: { collection } });
+    expect((await live.next('a2')).type).toBe('snap');
+    const second = await user.live();
+    second.sub('a3', { query: { collection } });
+    expect((await second.next('a3')).type).toBe('snap');
     live.sub('b', { query: { collection, limit: 10 } });
     expect(await live.next('b')).toMatchObject({ type: 'error', status: 'resource-exhausted' });
-    live.send({ type: 'unsub', id: 'a' });
+    for (const id of ['a', 'a2']) live.send({ type: 'unsub', id });
+    second.send({ type: 'unsub', id: 'a3' });
+    await until(() => server.liveStats().subscriptions === 0, 'the three subscriptions end');
+    second.close();
     live.sub('c', { query: { collection, limit: 10 } });
     expect((await live.next('c')).type).toBe('snap');
     live.close();
