@@ -72,6 +72,10 @@ CREATE TABLE IF NOT EXISTS documents (
   data TEXT NOT NULL
 ) WITHOUT ROWID;
 CREATE INDEX IF NOT EXISTS documents_by_collection ON documents (collection, id);
+CREATE INDEX IF NOT EXISTS users_by_uid ON documents (json_extract(data, '$.uid')) WHERE collection = 'users';
+CREATE INDEX IF NOT EXISTS users_by_device ON documents (json_extract(data, '$.deviceID')) WHERE collection = 'users';
+CREATE INDEX IF NOT EXISTS suggestions_by_user ON documents (json_extract(data, '$.userId'))
+  WHERE collection = 'suggestions';
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   uid TEXT NOT NULL,
@@ -131,8 +135,21 @@ export function openStore(dataDir: string, cacheBytes = DEFAULT_CACHE_BYTES): St
     rowsWhere: sqlite.prepare<[string, string, string], { id: string; data: string }>(
       "SELECT id, data FROM documents WHERE collection = ? AND json_extract(data, '$.' || ?) = ? ORDER BY id",
     ),
-    idsWhere: sqlite.prepare<[string, string, string, number], { id: string }>(
-      "SELECT id FROM documents WHERE collection = ? AND json_extract(data, '$.' || ?) = ? ORDER BY id LIMIT ?",
+    // The look-ups every launch and every suggestion make, each over its own index.
+    byField: new Map(
+      (
+        [
+          ['users', 'uid', 'users_by_uid'],
+          ['users', 'deviceID', 'users_by_device'],
+          ['suggestions', 'userId', 'suggestions_by_user'],
+        ] as const
+      ).map(([collection, field, index]) => [
+        `${collection} ${field}`,
+        sqlite.prepare<[string], { id: string; data: string }>(
+          `SELECT id, data FROM documents INDEXED BY ${index} WHERE collection = '${collection}' ` +
+            `AND json_extract(data, '$.${field}') = ? ORDER BY id`,
+        ),
+      ]),
     ),
   };
 
@@ -191,6 +208,14 @@ export function openStore(dataDir: string, cacheBytes = DEFAULT_CACHE_BYTES): St
 
   function readRow(docPath: string): string | undefined {
     return statements.getOne.get(docPath)?.data;
+  }
+
+  const PLAIN_FIELD = /^[A-Za-z0-9_]+$/;
+
+  /** Rows of the collection whose top-level `field` is the text `value`, by index where there is one. */
+  function rowsWhere(collectionPath: string, field: string, value: string) {
+    const indexed = statements.byField.get(`${collectionPath} ${field}`);
+    return indexed ? indexed.iterate(value) : statements.rowsWhere.iterate(collectionPath, field, value);
   }
 
   function get(docPath: string): Doc | undefined {
@@ -301,15 +326,20 @@ export function openStore(dataDir: string, cacheBytes = DEFAULT_CACHE_BYTES): St
     },
     candidates(collectionPath, field, value) {
       const cached = cache.get(collectionPath);
-      if (cached || field === undefined) return loadCollection(collectionPath);
+      if (cached || field === undefined || !PLAIN_FIELD.test(field) || typeof value !== 'string')
+        return loadCollection(collectionPath);
       const out = new Map<string, Doc>();
-      for (const row of statements.rowsWhere.iterate(collectionPath, field, value as string))
-        out.set(row.id, JSON.parse(row.data));
+      for (const row of rowsWhere(collectionPath, field, value)) out.set(row.id, JSON.parse(row.data));
       return out;
     },
     idsWhere(collectionPath, field, value, limit) {
-      if (!/^[A-Za-z0-9_]+$/.test(field)) throw new Error(`Not a plain field name: ${field}`);
-      return statements.idsWhere.all(collectionPath, field, value, limit).map((row) => row.id);
+      if (!PLAIN_FIELD.test(field)) throw new Error(`Not a plain field name: ${field}`);
+      const ids: string[] = [];
+      for (const row of rowsWhere(collectionPath, field, value)) {
+        if (ids.length >= limit) break;
+        ids.push(row.id);
+      }
+      return ids;
     },
     now,
     onWrite(listener) {
