@@ -266,9 +266,14 @@ export const avatarsPhotosRoad = road(
       assert.equal(outputs[0].data.style, 'elven-queen');
       assert.equal(outputs[0].data.styleCollectionName, 'pack-styles-fantasy');
       assert.deepEqual(outputs[0].data.payload, { avatarId, avatarGender: 'FEMALE' });
-      const events = (await backend.sink('analytics'))
-        .map((body) => JSON.parse(body) as { event?: string; properties?: unknown })
-        .filter((body) => body.event === 'created_output');
+      // The event is sent once the write has answered, so it may land after the output is seen.
+      let events: { event?: string; properties?: unknown }[] = [];
+      await waitUntil(async () => {
+        events = (await backend.sink('analytics'))
+          .map((body) => JSON.parse(body) as { event?: string; properties?: unknown })
+          .filter((body) => body.event === 'created_output');
+        return events.length > 0;
+      }, 'created_output arrives at the sink');
       assert.deepEqual(
         events.map((body) => body.properties),
         [
