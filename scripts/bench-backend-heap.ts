@@ -7,76 +7,16 @@
  * result twice. Prints the back end's heap before and at its peak (and the peak of its buffers), and
  * checks that every socket got both answers; exits non-zero when one was lost.
  */
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-import readline from 'node:readline';
-
 import { WebSocket } from 'ws';
 
 import { DEFAULT_LIVE_LIMITS } from '../local-backend/src/live';
 
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} takes a positive whole number`);
-  return value;
-}
+import { json, option, startServer } from './benchServer';
 
 const SOCKETS = option('sockets', 500);
 const PER_USER = option('per-user', DEFAULT_LIVE_LIMITS.socketsPerUser);
 const BLOBS = option('blobs', 5);
-const ROOT = path.resolve(__dirname, '..');
 const MiB = 1024 * 1024;
-
-interface Server {
-  url: string;
-  ask(command: string): Promise<Record<string, number | boolean>>;
-  stop(): Promise<void>;
-}
-
-async function startServer(): Promise<Server> {
-  const child = spawn(
-    process.execPath,
-    ['--expose-gc', '--import', 'tsx', path.join('local-backend', 'bench', 'serve.ts')],
-    { cwd: ROOT, stdio: ['pipe', 'pipe', 'inherit'], env: { ...process.env, BENCH_BLOBS: String(BLOBS) } },
-  );
-  const lines = readline.createInterface({ input: child.stdout });
-  const waiting: { resolve(line: string): void; reject(error: Error): void }[] = [];
-  let ended: Error | undefined;
-  lines.on('line', (line) => waiting.shift()?.resolve(line));
-  // A back end that ends early fails the bench instead of leaving it waiting for a line that never comes.
-  child.once('exit', (code) => {
-    ended = new Error(`The back end ended (${code}) before it answered`);
-    waiting.splice(0).forEach((reader) => reader.reject(ended!));
-  });
-  const nextLine = () =>
-    new Promise<string>((resolve, reject) => (ended ? reject(ended) : waiting.push({ resolve, reject })));
-  const url = JSON.parse(await nextLine()).url as string;
-  return {
-    url,
-    async ask(command) {
-      const answer = nextLine();
-      child.stdin.write(`${command}\n`);
-      return JSON.parse(await answer);
-    },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
-}
-
-async function json(url: string, route: string, token?: string, body?: unknown) {
-  const response = await fetch(`${url}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`POST ${route} answered ${response.status}: ${await response.text()}`);
-  return response.json();
-}
 
 interface Socket {
   ws: WebSocket;
@@ -114,7 +54,7 @@ const answered = (socket: Socket, count: number) =>
   socket.answers >= count ? Promise.resolve() : new Promise<void>((resolve) => socket.waiters.push(resolve));
 
 async function main() {
-  const server = await startServer();
+  const server = await startServer({ BENCH_BLOBS: String(BLOBS) });
   try {
     const users = Math.ceil(SOCKETS / PER_USER);
     console.log(

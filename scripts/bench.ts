@@ -8,8 +8,9 @@
  * - load: time from page load to the first screen in Chromium, median of 5 loads;
  * - create: time from a tap on the Create tab's button to the output document on the back end,
  *   median of 5 requests;
- * - backend: the local back end's live-query load (200 clients, then 1,000) and its memory under 500
- *   sockets sharing answers over 1 MB documents;
+ * - backend: the local back end's live-query load (200 clients, then 1,000), its memory under 500
+ *   sockets sharing answers over 1 MB documents, and its memory under three ways one client could try
+ *   to exhaust it (scripts/bench-backend-exhaust.ts);
  * - templates: in one run, page load to the Templates tab drawn with the first category row's pictures,
  *   against the blank app drawing its first screen (a ratio), and the status chip's live update from the
  *   back end's status change to the chip showing it, less the delay the outputs listener applies;
@@ -228,6 +229,7 @@ function backendFigures() {
     ['bench-backend.ts', []],
     ['bench-backend.ts', ['--clients', '1000', '--rate', '1']],
     ['bench-backend-heap.ts', []],
+    ['bench-backend-exhaust.ts', []],
   ];
   for (const [name, args] of runs) {
     const script = path.join(ROOT, 'scripts', name);

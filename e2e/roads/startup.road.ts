@@ -45,7 +45,13 @@ export const startupRoad = road(
       });
       assert.equal(created?.id, userId);
       assert.equal(created.data.platform, 'android');
-      assert.equal(created.data.renewableCoins, 0);
+      // Created with 0; the back end grants the first week's coins as the record is made.
+      await backend.docs(
+        'users',
+        ([user]) => user?.data.renewableCoins === 60,
+        'the new record holds the first 60 coins',
+        { equals: { deviceID: deviceId } },
+      );
       firstUid = String(created.data.uid);
       await backend.events('attribution', TOKENS.install, 'INSTALL is sent once');
     });
@@ -67,6 +73,12 @@ export const startupRoad = road(
     await step('onboarding-done-tabs', async () => {
       await ctx.page.getByTestId('onboarding-continue').click();
       await showsTabs(ctx.page);
+      // No payment, no refill request: the coins the back end granted reach the header.
+      await ctx.page
+        .getByTestId('coin-total')
+        .filter({ hasText: /^60$/ })
+        .first()
+        .waitFor({ timeout: 15000 });
       await storedValue(ctx.page, 'hasCompletedOnboarding', 'true');
       const analytics = await backend.events(
         'analytics',

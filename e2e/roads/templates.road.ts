@@ -8,16 +8,12 @@ import { backendOf, returningInstall, waitUntil } from '../helpers';
 const USER_PATH = 'users/e2e-returning-user';
 const OUTPUT_PATH = `${USER_PATH}/outputs/e2e-chip-output`;
 /** The seeded catalogue's rows under the app's version, in catalogue order, over three pages. */
-const ROWS = ['fantasy', 'business', 'travel', 'sports', 'royal'];
+const ROWS = ['fantasy', 'business', 'travel', 'sports', 'wedding', 'royal'];
 // Seeded but never drawn: hidden, gated past the app's version, or without a visible style.
-const NO_ROWS = ['retro', 'future', 'seasonal', 'wedding'];
+const NO_ROWS = ['retro', 'future', 'seasonal'];
 
 const isCatalogueStartupNoise = (line: string) =>
   /^Error fetching .+ Sign in first/.test(line) || line.includes('status of 401 (Unauthorized)');
-// The seeded "wedding" category names a style collection that does not exist: its read fails, is
-// logged, and the category draws no row.
-const isWeddingStylesRead = (line: string) =>
-  line.includes('Unknown collection pack-styles-wedding') || line.includes('status of 404 (Not Found)');
 
 const onTemplates = (page: Page, testId: string) =>
   page.getByTestId('tab-page-Templates').getByTestId(testId);
@@ -132,7 +128,7 @@ export const templatesRoad = road('templates: paged rows, carousel, preview, sta
 
   console.log(`  chip shows "Ready" ${readyAfterMs} ms after the back end's change`);
   assert.deepEqual(
-    ctx.consoleErrors.filter((line) => !isCatalogueStartupNoise(line) && !isWeddingStylesRead(line)),
+    ctx.consoleErrors.filter((line) => !isCatalogueStartupNoise(line)),
     [],
     'the console stays free of errors',
   );

@@ -3,9 +3,10 @@
  * thread), free ports, a fresh data folder, and the minimal behaviour, so that the simulator's own
  * writes do not mix with the measured ones. Prints one JSON line {url} once it listens.
  * With BENCH_BLOBS=<count>, it also seeds that many documents of about 1 MB in the readable collection
- * `bench-blobs`, samples its own memory, and answers two commands on stdin, one JSON line each:
+ * `bench-blobs`, samples its own memory, and answers commands on stdin, one JSON line each:
  *   write    the back end changes one of those documents  → {written: true}
- *   report   → {heapBefore, heapPeak, heapNow, buffersPeak} in bytes
+ *   report   → {heapBefore, heapPeak, heapNow, buffersPeak, rssBefore, rssPeak, rssNow} in bytes
+ *   restart  the peaks start again from now                → {restarted: true}
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -33,12 +34,15 @@ async function main() {
     }
     const gc = (globalThis as { gc?: () => void }).gc;
     gc?.();
-    const heapBefore = process.memoryUsage().heapUsed;
+    let heapBefore = process.memoryUsage().heapUsed;
+    let rssBefore = process.memoryUsage().rss;
     let heapPeak = heapBefore;
+    let rssPeak = rssBefore;
     let buffersPeak = 0;
     const sample = setInterval(() => {
       const usage = process.memoryUsage();
       heapPeak = Math.max(heapPeak, usage.heapUsed);
+      rssPeak = Math.max(rssPeak, usage.rss);
       buffersPeak = Math.max(buffersPeak, usage.arrayBuffers);
     }, 20);
     sample.unref();
@@ -50,9 +54,25 @@ async function main() {
         console.log(JSON.stringify({ written: true }));
       } else if (line === 'report') {
         gc?.();
+        const { heapUsed, rss } = process.memoryUsage();
         console.log(
-          JSON.stringify({ heapBefore, heapPeak, heapNow: process.memoryUsage().heapUsed, buffersPeak }),
+          JSON.stringify({
+            heapBefore,
+            heapPeak,
+            heapNow: heapUsed,
+            buffersPeak,
+            rssBefore,
+            rssPeak,
+            rssNow: rss,
+          }),
         );
+      } else if (line === 'restart') {
+        gc?.();
+        ({ heapUsed: heapBefore, rss: rssBefore } = process.memoryUsage());
+        heapPeak = heapBefore;
+        rssPeak = rssBefore;
+        buffersPeak = 0;
+        console.log(JSON.stringify({ restarted: true }));
       }
     });
   }

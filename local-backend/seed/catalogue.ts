@@ -173,7 +173,24 @@ const PACK_CATEGORIES: PackCategorySeed[] = [
       },
     ],
   },
-  { name: 'wedding', title: text('Wedding', 'Hochzeit', 'Mariage'), styles: [] },
+  {
+    name: 'wedding',
+    title: text('Wedding', 'Hochzeit', 'Mariage'),
+    styles: [
+      {
+        name: 'garden-vows',
+        subtitle: text('Vows among the roses', 'Jawort unter Rosen', 'Des vœux parmi les roses'),
+        outputCount: 4,
+        creditCost: 20,
+      },
+      {
+        name: 'black-tie',
+        subtitle: text('An evening in gold', 'Ein Abend in Gold', 'Une soirée dorée'),
+        outputCount: 4,
+        creditCost: 20,
+      },
+    ],
+  },
   {
     name: 'royal',
     title: text('Royal Portraits', 'Königliche Porträts', 'Portraits royaux'),

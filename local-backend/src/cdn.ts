@@ -1,6 +1,7 @@
 /**
  * The public read path, GET /cdn/<key>: the content-delivery base of the bucket. No token: pictures
- * and videos are loaded by image and video elements, which send none. Single byte ranges are answered
+ * and videos are loaded by image and video elements, which send none. Only pictures and videos are
+ * served, each with its type and `nosniff`. Single byte ranges are answered
  * with 206, as a video element expects when it seeks.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -8,6 +9,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError } from './errors';
 import type { ObjectStore } from './objects';
 import { isSafeKey } from './objects';
+import { SAMPLES_PREFIX } from './objectWrites';
 
 const BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -41,6 +43,31 @@ export function contentTypeOf(key: string, stored: string | undefined, bytes: Bu
   return (extension && BY_EXTENSION[extension]) ?? 'application/octet-stream';
 }
 
+/** What the public path serves: the pictures and videos the app uploads and shows. */
+const SERVED_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+  'video/mp4',
+  'video/quicktime',
+  'video/webm',
+]);
+
+/** The catalogue's own drawings: served from the back end's samples only, which no client writes. */
+const SAMPLE_TYPES = new Set(['image/svg+xml']);
+
+/**
+ * Whether an object of this type may be served from the back end's origin: never a page or a script
+ * (an object a client stored as text/html would otherwise run as this origin's own page).
+ */
+export function isServedType(key: string, type: string): boolean {
+  const bare = type.split(';')[0].trim().toLowerCase();
+  return SERVED_TYPES.has(bare) || (key.startsWith(SAMPLES_PREFIX) && SAMPLE_TYPES.has(bare));
+}
+
 export async function serveCdn(
   req: IncomingMessage,
   res: ServerResponse,
@@ -57,8 +84,14 @@ export async function serveCdn(
   const object = await objects.get(key);
   if (!object) throw new HttpError('not-found', `No object ${key}`);
   const { bytes } = object;
+  const type = contentTypeOf(key, object.contentType, bytes);
+  if (!isServedType(key, type)) {
+    throw new HttpError('unsupported-media-type', `Only pictures and videos are served here, not ${type}`);
+  }
   const headers: Record<string, string> = {
-    'content-type': contentTypeOf(key, object.contentType, bytes),
+    'content-type': type,
+    // The type as given is the type used: a browser does not guess a page out of a picture.
+    'x-content-type-options': 'nosniff',
     'accept-ranges': 'bytes',
     'cache-control': 'public, max-age=3600',
     // Public bytes, readable by any page: a picture an <img> cached (sent without an Origin) must

@@ -20,7 +20,7 @@ import { listenOn } from './listen';
 import { createLiveHub, DEFAULT_LIVE_LIMITS, type LiveLimits } from './live';
 import { startObjectStore, type ObjectStore } from './objects';
 import { DEFAULT_S3_CREDENTIALS, type S3Credentials } from './s3auth';
-import { createRequestHandler, type ServerContext } from './server';
+import { createRequestHandler, DEFAULT_USER_QUOTA, type ServerContext, type UserQuota } from './server';
 import { createSink, DEFAULT_SINK_LIMITS, type SinkLimits } from './sink';
 import { openStore } from './store';
 
@@ -51,6 +51,12 @@ export interface LocalBackendOptions {
   chargeClaimMs?: number;
   /** The settings that name the two ports, so a port that is taken says what moves it. */
   portSettings?: { port?: string; s3Port?: string };
+  /** How long an incomplete multipart upload is kept before its parts are removed (a day). */
+  uploadMaxAgeMs?: number;
+  /** What one user's tree may hold (defaults in server.ts). */
+  userQuota?: Partial<UserQuota>;
+  /** JSON the store keeps in memory of collections read whole (64 MiB unless given). */
+  cacheBytes?: number;
 }
 
 export const DEFAULT_CHARGE_CLAIM_MS = 10 * 60 * 1000;
@@ -79,7 +85,7 @@ const HOST = '127.0.0.1';
 
 export async function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
   const dataDir = path.resolve(options.dataDir);
-  const store = openStore(dataDir);
+  const store = openStore(dataDir, options.cacheBytes);
   const db = store.asLocalDb();
   const forced = createForcedQueue();
   const sink = createSink({ ...DEFAULT_SINK_LIMITS, ...options.sinkLimits });
@@ -112,6 +118,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       forced,
       credentials: options.s3Credentials ?? DEFAULT_S3_CREDENTIALS,
       portSetting: options.portSettings?.s3Port,
+      uploadMaxAgeMs: options.uploadMaxAgeMs,
     });
     const ctx: ServerContext = {
       store,
@@ -124,6 +131,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       signIns: createSignInLimiter(options.signInsPerMinute ?? DEFAULT_SIGN_INS_PER_MINUTE),
       control: undefined,
       bodyLimit: options.bodyLimit,
+      userQuota: { ...DEFAULT_USER_QUOTA, ...options.userQuota },
     };
     server.on('request', createRequestHandler(ctx));
     server.on('upgrade', (req, socket, head) => {

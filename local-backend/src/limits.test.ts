@@ -15,7 +15,7 @@ let user: User;
 
 beforeAll(async () => {
   server = await startTestServer({
-    liveLimits: { socketsPerUser: 2, subscriptionsPerUser: 3, authTimeoutMs: 300 },
+    liveLimits: { socketsPerUser: 2, subscriptionsPerUser: 3, authTimeoutMs: 300, messagesPerSecond: 100 },
     signInsPerMinute: 40,
   });
   user = await server.newUser();
@@ -77,6 +77,18 @@ describe('live sockets', () => {
     expect(Date.now() - started).toBeLessThan(2000);
   });
 
+  test('a socket that floods messages is closed, and another client is still served', async () => {
+    const flooder = await user.live();
+    const shut = closed(flooder.ws);
+    for (let i = 0; i < 300; i++) flooder.send('junk');
+    expect(await shut).toBe(4029);
+    const other = await server.newUser();
+    const live = await other.live();
+    live.sub('me', { doc: other.userPath });
+    expect((await live.next('me')).type).toBe('snap');
+    live.close();
+  });
+
   test('every subscriber of one query shares one answer, and each still gets its own', async () => {
     const others = await Promise.all([server.newUser(), server.newUser(), server.newUser()]);
     const lives = await Promise.all(others.map((other) => other.live()));
@@ -104,6 +116,18 @@ describe('the analytics sink', () => {
     expect(status).toBe(413);
     expect(body.error.message).toMatch(/at most 100 events/);
     expect((await user.call('POST', '/sink/analytics', { type: 'track', event: 'x' }))[0]).toBe(200);
+  });
+
+  test('counts bytes as sent, and events in a list wrapped in an object', () => {
+    const sink = createSink({ maxPosts: 100, maxBytes: 1000, maxEventsPerPost: 100 });
+    // 400 characters, 800 bytes each: two do not fit in 1000 bytes.
+    sink.record('analytics', 'u', { text: 'é'.repeat(400) });
+    sink.record('analytics', 'u', { text: 'è'.repeat(400) });
+    expect(sink.read().map((event) => (event.body as { text: string }).text[0])).toEqual(['è']);
+    expect(() => sink.record('analytics', 'u', { events: Array(101).fill({}) })).toThrow(
+      /at most 100 events/,
+    );
+    expect(() => sink.record('analytics', 'u', { events: Array(100).fill({}) })).not.toThrow();
   });
 
   test('holds at most its bytes, dropping the oldest posts', () => {

@@ -41,12 +41,18 @@ export interface LiveLimits {
   subscriptionsPerUser: number;
   /** A socket that has not authenticated by then is closed. */
   authTimeoutMs: number;
+  /** Bytes of live answers one sign-in's subscriptions hold, each distinct answer counted once. */
+  answerBytesPerUser: number;
+  /** Messages one socket may send within a second; past it the socket is closed (code 4029). */
+  messagesPerSecond: number;
 }
 
 export const DEFAULT_LIVE_LIMITS: LiveLimits = {
   socketsPerUser: 10,
   subscriptionsPerUser: 100,
   authTimeoutMs: 5000,
+  answerBytesPerUser: 32 * 1024 * 1024,
+  messagesPerSecond: 500,
 };
 
 /**
@@ -61,7 +67,6 @@ interface Answer {
   subs: Set<Subscription>;
   /** The result as JSON bytes; undefined until first computed. */
   bytes: Buffer | undefined;
-  text: string | undefined;
   version: number;
 }
 
@@ -74,6 +79,8 @@ interface Subscription {
   seq: number;
   /** The answer version this subscriber was last sent. */
   sent: number;
+  /** Whether its answer is counted against its sign-in's cap. */
+  counted: boolean;
 }
 
 interface Connection {
@@ -81,6 +88,10 @@ interface Connection {
   caller?: Caller;
   subs: Map<string, Subscription>;
   alive: boolean;
+  /** Messages within the second that began at `windowStart`; a socket past the rate is let go. */
+  messages: number;
+  windowStart: number;
+  flooded: boolean;
 }
 
 export interface LiveHub {
@@ -110,7 +121,14 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
   const byCollection = new Map<string, Set<Answer>>();
   const byOwner = new Map<string, Set<Subscription>>();
   /** Per sign-in: its open sockets and its subscriptions over all of them. */
-  const users = new Map<string, { sockets: Set<Connection>; subscriptions: number }>();
+  interface UserLive {
+    sockets: Set<Connection>;
+    subscriptions: number;
+    /** Bytes of the distinct answers its subscriptions hold, and per answer its holders and bytes. */
+    answerBytes: number;
+    answers: Map<Answer, { holders: number; bytes: number }>;
+  }
+  const users = new Map<string, UserLive>();
 
   const indexSet = <T>(map: Map<string, Set<T>>, key: string | undefined, item: T, add: boolean) => {
     if (key === undefined) return;
@@ -128,7 +146,7 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
     const key = target.doc ? `doc ${target.doc.path}` : `query ${JSON.stringify(target.query)}`;
     let answer = answers.get(key);
     if (!answer) {
-      answer = { key, ...target, subs: new Set(), bytes: undefined, text: undefined, version: 0 };
+      answer = { key, ...target, subs: new Set(), bytes: undefined, version: 0 };
       answers.set(key, answer);
       if (answer.doc) byDoc.set(answer.doc.path, answer);
       else indexSet(byCollection, answer.query!.collection, answer, true);
@@ -147,9 +165,9 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
     const text = answer.doc
       ? docPayload(answer.doc, store.get(answer.doc.path))
       : JSON.stringify(runQuery(store, answer.query as Query));
-    if (text === answer.text) return;
-    answer.text = text;
-    answer.bytes = Buffer.from(text);
+    const bytes = Buffer.from(text);
+    if (answer.bytes?.equals(bytes)) return;
+    answer.bytes = bytes;
     answer.version += 1;
   }
 
@@ -176,7 +194,31 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
     if (sub.answer.subs.size === 0) dropAnswer(sub.answer);
     indexSet(byOwner, sub.owner, sub, false);
     const user = users.get(sub.conn.caller!.uid);
-    if (user) user.subscriptions -= 1;
+    if (!user) return;
+    user.subscriptions -= 1;
+    const held = sub.counted ? user.answers.get(sub.answer) : undefined;
+    if (held && --held.holders === 0) {
+      user.answers.delete(sub.answer);
+      user.answerBytes -= held.bytes;
+    }
+  }
+
+  /** Counts the answer's current size against the sign-in's cap; false when it no longer fits. */
+  function account(sub: Subscription): boolean {
+    const size = sub.answer.bytes?.length ?? 0;
+    const user = users.get(sub.conn.caller!.uid);
+    if (!user) return true;
+    const held = user.answers.get(sub.answer);
+    const before = held?.bytes ?? 0;
+    if (size > before && user.answerBytes - before + size > limits.answerBytesPerUser) return false;
+    user.answerBytes += size - before;
+    if (held) held.bytes = size;
+    if (!sub.counted) {
+      sub.counted = true;
+      if (held) held.holders += 1;
+      else user.answers.set(sub.answer, { holders: 1, bytes: size });
+    }
+    return true;
   }
 
   /**
@@ -195,6 +237,18 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
       return;
     }
     if (sub.sent === answer.version || !answer.bytes) return;
+    if (!account(sub)) {
+      endSub(sub);
+      sendError(
+        sub.conn,
+        sub.id,
+        new HttpError(
+          'resource-exhausted',
+          `The live answers of one sign-in hold at most ${limits.answerBytesPerUser} bytes`,
+        ),
+      );
+      return;
+    }
     const { ws } = sub.conn;
     if (ws.readyState !== ws.OPEN) return;
     if (ws.bufferedAmount > MAX_BUFFERED) {
@@ -206,7 +260,7 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
     const field = answer.doc ? 'doc' : 'docs';
     const head = `{"type":"snap","id":${JSON.stringify(sub.id)},"seq":${sub.seq},"${field}":`;
     if (answer.bytes.length < SHARE_FROM_BYTES) {
-      ws.send(`${head}${answer.text}}`);
+      ws.send(`${head}${answer.bytes.toString('utf8')}}`);
       return;
     }
     ws.send(head, { fin: false });
@@ -276,7 +330,7 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
       if (target.doc) checkDocRead(store, caller, target.doc);
       else checkQuery(store, caller, target.query as Query);
       const answer = answerFor(target);
-      const sub: Subscription = { id, conn, answer, owner, seq: lastSeq, sent: -1 };
+      const sub: Subscription = { id, conn, answer, owner, seq: lastSeq, sent: -1, counted: false };
       if (!answer.bytes) recompute(answer);
       answer.subs.add(sub);
       conn.subs.set(id, sub);
@@ -304,7 +358,8 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
       return;
     }
     let user = users.get(uid);
-    if (!user) users.set(uid, (user = { sockets: new Set(), subscriptions: 0 }));
+    if (!user)
+      users.set(uid, (user = { sockets: new Set(), subscriptions: 0, answerBytes: 0, answers: new Map() }));
     if (user.sockets.size >= limits.socketsPerUser) {
       sendError(
         conn,
@@ -353,12 +408,34 @@ export function createLiveHub(store: Store, limits: LiveLimits = DEFAULT_LIVE_LI
   }
 
   wss.on('connection', (ws: WebSocket) => {
-    const conn: Connection = { ws, subs: new Map(), alive: true };
+    const conn: Connection = {
+      ws,
+      subs: new Map(),
+      alive: true,
+      messages: 0,
+      windowStart: Date.now(),
+      flooded: false,
+    };
     connections.add(conn);
     const authTimer = setTimeout(() => {
       if (!conn.caller) ws.close(4001, 'unauthenticated: no auth message in time');
     }, limits.authTimeoutMs);
-    ws.on('message', (raw: Buffer) => onMessage(conn, raw));
+    ws.on('message', (raw: Buffer) => {
+      if (conn.flooded) return;
+      const now = Date.now();
+      if (now - conn.windowStart >= 1000) {
+        conn.windowStart = now;
+        conn.messages = 0;
+      }
+      conn.messages += 1;
+      if (conn.messages > limits.messagesPerSecond) {
+        // One socket's flood would hold every other client up: it is closed, and what it sent is not read.
+        conn.flooded = true;
+        ws.close(4029, 'too many messages');
+        return;
+      }
+      onMessage(conn, raw);
+    });
     ws.on('pong', () => (conn.alive = true));
     ws.on('error', () => ws.terminate());
     ws.on('close', () => {

@@ -6,7 +6,9 @@ import path from 'node:path';
 
 import { DEFAULT_CHARGE_CLAIM_MS, DEFAULT_SIGN_INS_PER_MINUTE, startLocalBackend } from './index';
 import { DEFAULT_LIVE_LIMITS } from './live';
+import { DEFAULT_UPLOAD_MAX_AGE_MS } from './objects';
 import { DEFAULT_S3_CREDENTIALS } from './s3auth';
+import { DEFAULT_USER_QUOTA } from './server';
 
 function portSetting(name: string, fallback: number): number {
   const raw = process.env[name]?.trim();
@@ -71,9 +73,18 @@ async function main() {
         'LOCAL_BACKEND_SUBSCRIPTIONS_PER_USER',
         DEFAULT_LIVE_LIMITS.subscriptionsPerUser,
       ),
+      answerBytesPerUser: countSetting(
+        'LOCAL_BACKEND_LIVE_BYTES_PER_USER',
+        DEFAULT_LIVE_LIMITS.answerBytesPerUser,
+      ),
+    },
+    userQuota: {
+      docs: countSetting('LOCAL_BACKEND_DOCS_PER_USER', DEFAULT_USER_QUOTA.docs),
+      bytes: countSetting('LOCAL_BACKEND_BYTES_PER_USER', DEFAULT_USER_QUOTA.bytes),
     },
     chargeClaimMs: secondsSetting('LOCAL_BACKEND_CHARGE_CLAIM_SECONDS', DEFAULT_CHARGE_CLAIM_MS),
     portSettings: { port: 'LOCAL_BACKEND_PORT', s3Port: 'LOCAL_BACKEND_S3_PORT' },
+    uploadMaxAgeMs: secondsSetting('LOCAL_BACKEND_UPLOAD_MAX_AGE_SECONDS', DEFAULT_UPLOAD_MAX_AGE_MS),
   });
   console.log(`local back end: ${backend.url} (documents, sign-in, live queries, callables, /cdn)`);
   console.log(`local back end: S3 endpoint ${backend.s3Url}, bucket elvo`);

@@ -169,7 +169,7 @@ describe('browser access', () => {
           body: 'x',
         })
       ).status,
-    ).toBe(400);
+    ).toBe(403);
     expect(
       (await fetch(`${server.s3Url}/elvo/a%2F..%2F..%2Fescape`, { method: 'PUT', body: 'x' })).status,
     ).toBe(400);

@@ -3,27 +3,38 @@
  * the object reads behind the public path GET /cdn/<key> of the main server.
  *   const objects = await startObjectStore({ port, host, dir, forced });
  *   await objects.put('samples/a.jpg', bytes, 'image/jpeg');
- * s3rver runs behind a small front of our own: it refuses keys, copy sources and upload ids that could
- * name a path outside the bucket, serves only the operations the app's upload makes, and only to
- * requests signed with the configured key pair (s3auth.ts); it applies a forced 's3-part' outcome (the
- * next UploadPart fails, or answers without its ETag). Objects and parts become visible only once whole.
+ * s3rver runs behind a small front of our own: it refuses keys and copy sources that could name a path
+ * outside the bucket, serves only the operations the app's upload makes, and only to requests signed
+ * with the configured key pair (s3auth.ts); it applies a forced 's3-part' outcome (the next UploadPart
+ * fails, or answers without its ETag). s3rver answers reads and CORS preflights; the writes are
+ * objectWrites.ts. Objects and parts become visible only once whole.
  */
-import { createHash, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { Readable, Transform } from 'node:stream';
-import { pipeline } from 'node:stream/promises';
+import type { Readable } from 'node:stream';
 
 import S3rver, { type FilesystemStore } from 's3rver';
 import S3Object from 's3rver/lib/models/object';
 
 import type { ForcedOutcomes } from './contract';
-import { isLoopbackOrigin } from './cors';
 import { listenOn } from './listen';
 import { checkSignature, operationOf, type S3Credentials } from './s3auth';
+import {
+  createObjectWrites,
+  isSafeKey,
+  receiveWhole,
+  S3Refusal,
+  sendS3Error,
+  WRITE_OPERATIONS,
+} from './objectWrites';
+
+export { isSafeKey };
 
 export const BUCKET = 'elvo';
+
+/** Incomplete multipart uploads older than this are removed. */
+export const DEFAULT_UPLOAD_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
 // The browser's S3 client needs the ETag of each part to complete a multipart upload.
 const CORS_CONFIG = `<?xml version="1.0" encoding="UTF-8"?>
@@ -57,12 +68,6 @@ export interface ObjectStore {
   stop(): Promise<void>;
 }
 
-/** An object key the store may use: no empty, "." or ".." segment, no backslash or control character. */
-export function isSafeKey(key: string): boolean {
-  if (key.length === 0 || key.length > 1024 || /[\\\u0000-\u001f\u007f]/.test(key)) return false;
-  return key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
-}
-
 /**
  * A key or copy source that could climb out of the bucket: a dot segment, a backslash or a NUL, in its
  * raw form or once decoded (a client can hide "." behind "%2e" and "/" behind "%2F"). The raw path is
@@ -86,28 +91,7 @@ function hasUnsafePath(req: http.IncomingMessage): boolean {
   const query = raw.indexOf('?');
   if (hasUnsafeSegments(query < 0 ? raw : raw.slice(0, query))) return true;
   const copySource = req.headers['x-amz-copy-source'];
-  if (copySource !== undefined && (typeof copySource !== 'string' || hasUnsafeSegments(copySource)))
-    return true;
-  const uploadId = new URL(raw, 'http://s3.invalid').searchParams.get('uploadId');
-  return uploadId !== null && !/^[A-Za-z0-9_-]{1,200}$/.test(uploadId);
-}
-
-function s3Error(
-  res: http.ServerResponse,
-  origin: string | undefined,
-  status: number,
-  code: string,
-  message: string,
-) {
-  const headers: Record<string, string> = { 'content-type': 'application/xml' };
-  if (origin && isLoopbackOrigin(origin)) {
-    headers['access-control-allow-origin'] = origin;
-    headers['access-control-expose-headers'] = 'ETag';
-  }
-  res.writeHead(status, headers);
-  res.end(
-    `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`,
-  );
+  return copySource !== undefined && (typeof copySource !== 'string' || hasUnsafeSegments(copySource));
 }
 
 /** Leaves the ETag header out of one response, whichever way s3rver sets it. */
@@ -127,61 +111,24 @@ async function readAll(stream: Readable): Promise<Buffer> {
 const INCOMING = '.incoming';
 
 /**
- * Writes of objects and parts go to a file of their own and take the key's place by one rename once
- * every byte has arrived: an upload the client abandons, or one cut off by a kill, leaves the object
- * that was there (or none), never a torn one. s3rver itself writes over the object as the bytes come.
+ * The back end's own writes (the sample media) go to a file of their own and take the key's place by
+ * one rename once every byte has arrived, as the clients' writes do: never a torn object.
+ * s3rver itself writes over the object as the bytes come.
  */
-function makeWritesWhole(s3rver: S3rver, dir: string) {
-  const incoming = path.join(dir, INCOMING);
+function makeWritesWhole(s3rver: S3rver, incoming: string) {
   fs.rmSync(incoming, { recursive: true, force: true });
   fs.mkdirSync(incoming, { recursive: true });
   const store = s3rver.store as unknown as FilesystemStore;
 
-  async function receive(content: Buffer | Readable, target: string): Promise<{ size: number; md5: string }> {
-    const temporary = path.join(incoming, randomUUID());
-    const md5 = createHash('md5');
-    let size = 0;
-    try {
-      const count = new Transform({
-        transform(chunk: Buffer, _encoding, callback) {
-          md5.update(chunk);
-          size += chunk.length;
-          callback(null, chunk);
-        },
-      });
-      await pipeline(
-        Buffer.isBuffer(content) ? Readable.from([content]) : content,
-        count,
-        fs.createWriteStream(temporary),
-      );
-      await fs.promises.mkdir(path.dirname(target), { recursive: true });
-      await fs.promises.rename(temporary, target);
-      return { size, md5: md5.digest('hex') };
-    } catch (error) {
-      await fs.promises.rm(temporary, { force: true });
-      throw error;
-    }
-  }
-
   store.putObject = async (object) => {
     const target = store.getResourcePath(object.bucket, object.key, 'object');
-    const { size, md5 } = await receive(object.content, target);
+    const { size, md5 } = await receiveWhole(object.content, target, incoming);
     await store.putMetadata(
       object.bucket,
       object.key,
       { ...object.metadata, 'content-length': String(size) },
       md5,
     );
-    return { size, md5 };
-  };
-  store.putPart = async (bucket, uploadId, partNumber, content) => {
-    const target = path.join(
-      store.getResourcePath(bucket, undefined, 'uploads'),
-      uploadId,
-      String(partNumber),
-    );
-    const { size, md5 } = await receive(content, target);
-    await fs.promises.writeFile(`${target}.md5`, md5);
     return { size, md5 };
   };
 }
@@ -194,6 +141,8 @@ export async function startObjectStore(options: {
   credentials: S3Credentials;
   /** The setting that names `port`, for the message when it is taken. */
   portSetting?: string;
+  /** How long an incomplete multipart upload is kept. */
+  uploadMaxAgeMs?: number;
 }): Promise<ObjectStore> {
   fs.mkdirSync(options.dir, { recursive: true });
   const s3rver = new S3rver({
@@ -202,8 +151,16 @@ export async function startObjectStore(options: {
     configureBuckets: [{ name: BUCKET, configs: [CORS_CONFIG] }],
   });
   await s3rver.configureBuckets();
-  makeWritesWhole(s3rver, options.dir);
+  const incoming = path.join(options.dir, INCOMING);
+  makeWritesWhole(s3rver, incoming);
   const handle = s3rver.callback();
+  const writes = createObjectWrites({
+    store: s3rver.store as unknown as FilesystemStore,
+    bucket: BUCKET,
+    incoming,
+    uploadMaxAgeMs: options.uploadMaxAgeMs ?? DEFAULT_UPLOAD_MAX_AGE_MS,
+  });
+  await writes.sweep();
 
   /** Answers a refusal once the request's body has been read off, so the client sees it. */
   const refuse = (
@@ -214,18 +171,19 @@ export async function startObjectStore(options: {
     message: string,
   ) => {
     req.resume();
-    s3Error(res, req.headers.origin, status, code, message);
+    sendS3Error(res, req.headers.origin, status, code, message);
   };
 
   async function front(req: http.IncomingMessage, res: http.ServerResponse) {
     const origin = req.headers.origin;
     if (hasUnsafePath(req)) {
-      refuse(req, res, 400, 'InvalidArgument', 'The key, copy source or upload id is not allowed here');
+      refuse(req, res, 400, 'InvalidArgument', 'The key or copy source is not allowed here');
       return;
     }
     // A browser's preflight carries no signature; s3rver answers it from the bucket's CORS rule.
+    const operation = req.method === 'OPTIONS' ? undefined : operationOf(req, BUCKET);
     if (req.method !== 'OPTIONS') {
-      if (!operationOf(req, BUCKET)) {
+      if (!operation) {
         refuse(
           req,
           res,
@@ -247,18 +205,26 @@ export async function startObjectStore(options: {
       if (forced?.outcome === 'error') {
         // A 4xx, not a 5xx: the S3 client retries server errors, which would hide the forced failure.
         req.resume();
-        req.on('end', () => s3Error(res, origin, 400, 'InvalidPart', 'Forced failure of this part'));
+        req.on('end', () => sendS3Error(res, origin, 400, 'InvalidPart', 'Forced failure of this part'));
         return;
       }
       if (forced?.outcome === 'no-etag') withoutETag(res);
     }
-    handle(req, res);
+    if (operation && WRITE_OPERATIONS.has(operation)) await writes.handle(req, res, operation);
+    else handle(req, res);
   }
 
   const server = http.createServer((req, res) => {
     front(req, res).catch((error) => {
+      if (error instanceof S3Refusal) {
+        if (!res.headersSent) refuse(req, res, error.status, error.code, error.message);
+        return;
+      }
+      // The client went away mid-body: nothing was stored, and there is no one to answer.
+      if (req.destroyed || (error as NodeJS.ErrnoException).code === 'ERR_STREAM_PREMATURE_CLOSE') return;
       console.error('local back end: an S3 request failed:', error);
       if (!res.headersSent) refuse(req, res, 500, 'InternalError', 'Internal error');
+      else res.destroy();
     });
   });
   const port = await listenOn(server, options.port, options.host, { setting: options.portSetting });
@@ -286,6 +252,7 @@ export async function startObjectStore(options: {
       await s3rver.configureBuckets();
     },
     async stop() {
+      writes.stop();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       s3rver.logger?.close();

@@ -162,7 +162,10 @@ async function cdnText(cdnUrl: string, key: string): Promise<[number, string]> {
 
 describe('torn objects', () => {
   test('an overwrite the client abandons leaves the old object, and a new one leaves none', async () => {
-    await s3Fetch(server.s3Url, 'PUT', '/elvo/avatars/whole.txt', { body: 'the old object' });
+    await s3Fetch(server.s3Url, 'PUT', '/elvo/avatars/whole.txt', {
+      body: 'the old object',
+      headers: { 'content-type': 'image/jpeg' },
+    });
     (await startPut(server.s3Url, 'avatars/whole.txt', 100_000, 10_000)).destroy();
     (await startPut(server.s3Url, 'avatars/never.txt', 100_000, 10_000)).destroy();
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -189,7 +192,10 @@ describe('torn objects', () => {
         if (match) resolve(match[1]);
       }),
     );
-    await s3Fetch(s3Url, 'PUT', '/elvo/avatars/kept.txt', { body: 'the old object' });
+    await s3Fetch(s3Url, 'PUT', '/elvo/avatars/kept.txt', {
+      body: 'the old object',
+      headers: { 'content-type': 'image/jpeg' },
+    });
     const cut = await startPut(s3Url, 'avatars/kept.txt', 1_000_000, 200_000);
     const exited = new Promise((resolve) => child.once('exit', resolve));
     child.kill('SIGKILL');

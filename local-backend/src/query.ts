@@ -128,13 +128,23 @@ export function matches(query: Query, data: Doc | undefined): boolean {
   return !query.orderBy || fieldValue(data, query.orderBy.field) !== undefined;
 }
 
+/** The documents a query needs to look at: narrowed by a text filter on a top-level field, when it has one. */
+function candidatesOf(store: Store, query: Query): ReadonlyMap<string, Doc> {
+  const narrowing = query.where.find(
+    (filter) => /^[A-Za-z0-9_]+$/.test(filter.field) && typeof filter.value === 'string',
+  );
+  return narrowing
+    ? store.candidates(query.collection, narrowing.field, narrowing.value as string)
+    : store.candidates(query.collection);
+}
+
 function compareIds(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
 export function runQuery(store: Store, query: Query): StoredDoc[] {
   const rows: { id: string; data: Doc; key: unknown }[] = [];
-  for (const [id, data] of store.collection(query.collection)) {
+  for (const [id, data] of candidatesOf(store, query)) {
     if (matches(query, data))
       rows.push({ id, data, key: query.orderBy ? fieldValue(data, query.orderBy.field) : undefined });
   }
@@ -158,6 +168,6 @@ export function runQuery(store: Store, query: Query): StoredDoc[] {
 /** How many documents the query holds (its limit applies; a count takes no cursor). */
 export function countQuery(store: Store, query: Query): number {
   let count = 0;
-  for (const data of store.collection(query.collection).values()) if (matches(query, data)) count += 1;
+  for (const data of candidatesOf(store, query).values()) if (matches(query, data)) count += 1;
   return query.limit === undefined ? count : Math.min(count, query.limit);
 }

@@ -258,6 +258,16 @@ const rows: Row[] = [
     status: 400,
   },
   {
+    name: 'a second users record for one sign-in',
+    run: () => alice.call('POST', '/docs/users', { data: { uid: alice.uid } }),
+    status: 403,
+  },
+  {
+    name: 'a second users record for one sign-in, set by id',
+    run: () => alice.call('PUT', '/docs/users/extra', { data: { uid: alice.uid, deviceID: 'device-a' } }),
+    status: 403,
+  },
+  {
     name: 'the reward for another’s user_id',
     run: () => bob.call('POST', '/functions/user_reward_request', { user_id: alice.userId }),
     status: 403,
@@ -346,6 +356,28 @@ describe('what the rules allow', () => {
     expect(many.docs).toHaveLength(1);
     const [count, counted] = await call(server.url, 'POST', '/count', { collection: 'remote-configs' });
     expect([count, counted.count]).toEqual([200, 1]);
+  });
+
+  test('a suggestion sent without its stamp is stamped, so the daily limit counts it; its text is capped', async () => {
+    const send = (textInput: string) =>
+      alice.call('POST', '/docs/suggestions', { data: { userId: alice.userId, textInput } });
+    // s2 of the set-up is unstamped and older than the rule: nine more fill the day.
+    for (let index = 0; index < 10; index++) expect((await send(`idea ${index}`))[0]).toBe(200);
+    expect((await send('one more'))[0]).toBe(409);
+    const stamped = server.db
+      .list('suggestions', { userId: alice.userId })
+      .filter((doc) => doc.id !== 's2')
+      .map((doc) => doc.data.createdAt);
+    expect(stamped).toEqual(Array(10).fill({ $time: expect.any(Number) }));
+
+    const [long] = await bob.call('POST', '/docs/suggestions', {
+      data: { userId: bob.userId, textInput: 'x'.repeat(1001) },
+    });
+    expect(long).toBe(400);
+    const [full] = await bob.call('POST', '/docs/suggestions', {
+      data: { userId: bob.userId, textInput: 'x'.repeat(1000) },
+    });
+    expect(full).toBe(200);
   });
 
   test('a users query by one’s own uid answers one’s record', async () => {

@@ -4,7 +4,8 @@
  *   The one exception is the re-claim after a reinstall: a query `users where deviceID == X`, and a
  *   later write of the whole record that sets `uid` to the caller's, are allowed when the caller sends
  *   the same device id in the `x-device-id` header (the record's `deviceID` must equal it).
- * - A users document is created only with `uid` equal to the caller's.
+ * - A users document is created only with `uid` equal to the caller's, and only by a sign-in that holds
+ *   none yet.
  * - `suggestions`: create-only (no update). A suggestion names its sender's users document as `userId`,
  *   which must be the caller's, and at most 10 may be stamped within any 24 hours (the window's start
  *   counts, as the app counts it). A user queries and reads only the suggestions naming their own record.
@@ -68,7 +69,7 @@ function checkKnown(store: Store, collectionSegments: string[]): void {
       throw new HttpError('not-found', `Unknown collection ${collectionSegments.join('/')}`);
     return;
   }
-  if (collectionSegments.length !== 1 || (!CATALOGUE.has(root) && store.collection(root).size === 0)) {
+  if (collectionSegments.length !== 1 || (!CATALOGUE.has(root) && !store.hasDocuments(root))) {
     throw new HttpError('not-found', `Unknown collection ${collectionSegments.join('/')}`);
   }
 }
@@ -99,13 +100,22 @@ function ownsUserRecord(store: Store, caller: Caller, userId: unknown): boolean 
   return store.get(`users/${userId}`)?.uid === caller.uid;
 }
 
+/** The app's own limit of a suggestion's text, in UTF-16 units as its counter shows them. */
+export const MAX_SUGGESTION_TEXT = 1000;
+
 function checkNewSuggestion(store: Store, caller: Caller, data: Doc): void {
   if (!ownsUserRecord(store, caller, data.userId)) {
     throw new Forbidden('A suggestion must name your own users document as userId');
   }
+  if (typeof data.textInput === 'string' && data.textInput.length > MAX_SUGGESTION_TEXT) {
+    throw new HttpError(
+      'invalid-argument',
+      `A suggestion's text is at most ${MAX_SUGGESTION_TEXT} characters`,
+    );
+  }
   const windowStart = store.now().$time - SUGGESTION_WINDOW_MS;
   let recent = 0;
-  for (const suggestion of store.collection('suggestions').values()) {
+  for (const suggestion of store.candidates('suggestions', 'userId', data.userId as string).values()) {
     const stamp = suggestion.createdAt;
     if (suggestion.userId === data.userId && isTime(stamp) && stamp.$time >= windowStart) recent++;
   }
@@ -194,6 +204,9 @@ export function checkWrite(
   if (!existing) {
     if (after.uid !== caller.uid)
       throw new Forbidden('A users document must be created with uid equal to your own');
+    // Each record is given coins of its own: one sign-in, one record.
+    if (store.idsWhere('users', 'uid', caller.uid, 1).length > 0)
+      throw new Forbidden('This sign-in already has its users document: it may create no other');
     return;
   }
   if (existing.uid === caller.uid) {

@@ -20,7 +20,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { authenticate, createSignInLimiter, signInAnonymously } from './auth';
 import { serveCdn } from './cdn';
-import { CallableError, type Behaviour, type Doc, type LocalDb } from './contract';
+import { CallableError, type Behaviour, type Doc, type LocalDb, type StoredDoc } from './contract';
 import type { ChargeLedger } from './charges';
 import { applyCors } from './cors';
 import { Forbidden, HttpError } from './errors';
@@ -64,9 +64,21 @@ export interface ServerContext {
   signIns: ReturnType<typeof createSignInLimiter>;
   control: ((command: string, body: unknown) => Promise<unknown>) | undefined;
   bodyLimit?: number;
+  /** What one user's tree (`users/<id>` and everything under it) may hold. */
+  userQuota: UserQuota;
 }
 
+export interface UserQuota {
+  docs: number;
+  /** JSON characters of all its documents. */
+  bytes: number;
+}
+
+/** Far above what the app writes for one user (a record, its outputs, jobs, profiles and photos). */
+export const DEFAULT_USER_QUOTA: UserQuota = { docs: 10_000, bytes: 16 * 1024 * 1024 };
+
 const CALLABLE_NAME = /^[A-Za-z0-9_]{1,100}$/;
+const SERVER_TIME = { $serverTime: true };
 const MAX_DEVICE_ID = 200;
 const MAX_QUERY_TEXT = 64;
 
@@ -127,20 +139,47 @@ function commitClientWrite(
   kind: WriteKind,
   data: Doc,
   existing: Doc | undefined,
-  after: Doc,
+  written: Doc,
 ) {
   const { store } = ctx;
+  // A suggestion counts towards the daily limit by its stamp, so one sent without it gets the server's.
+  const after =
+    doc.root === 'suggestions' && !existing && written.createdAt === undefined
+      ? { ...written, createdAt: SERVER_TIME }
+      : written;
   checkWrite(store, caller, doc, kind, data, after);
   const rules = rulesOf(behaviourOf(ctx).writeRules, doc);
   if (rules) checkFields(rules, doc, caller.uid, existing, after);
-  if (Buffer.byteLength(JSON.stringify(after)) > MAX_DOC_BYTES) {
+  const text = JSON.stringify(after);
+  if (Buffer.byteLength(text) > MAX_DOC_BYTES) {
     throw new HttpError('invalid-argument', `A document is at most ${MAX_DOC_BYTES} bytes of JSON`);
   }
+  if (doc.root === 'users') checkQuota(ctx, doc, existing, text.length);
   refuseForcedUserCreation(ctx, doc, existing);
+  if (!existing && rules?.paid && after.status !== 'NEW') {
+    // Only a NEW request is worked on (and refunded when it fails): any other would keep its charge.
+    throw new HttpError('invalid-argument', 'A generation request is created with status "NEW"');
+  }
   if (!existing && rules?.paid) {
     ctx.charges.claim(doc.segments.slice(0, 2).join('/'), rules.paid, doc.path, after);
   }
   store.write(doc.path, after, 'client');
+}
+
+/** Refuses a write that would take its user's tree past the quota; one that shrinks it always passes. */
+function checkQuota(ctx: ServerContext, doc: DocPath, existing: Doc | undefined, size: number) {
+  const usage = ctx.store.usage(doc.segments.slice(0, 2).join('/'));
+  const docs = usage.docs + (existing ? 0 : 1);
+  const bytes = usage.bytes - (existing ? JSON.stringify(existing).length : 0) + size;
+  if (docs > usage.docs && docs > ctx.userQuota.docs) {
+    throw new HttpError('resource-exhausted', `A user holds at most ${ctx.userQuota.docs} documents`);
+  }
+  if (bytes > usage.bytes && bytes > ctx.userQuota.bytes) {
+    throw new HttpError(
+      'resource-exhausted',
+      `A user's documents hold at most ${ctx.userQuota.bytes} characters of JSON`,
+    );
+  }
 }
 
 async function handleDocs(ctx: ServerContext, req: IncomingMessage, res: ServerResponse, rawPath: string) {
@@ -273,7 +312,43 @@ async function handleQuery(ctx: ServerContext, req: IncomingMessage, res: Server
   const query = parseQuery(body, { allowCursor: !count });
   checkQuery(ctx.store, readerOf(ctx, req, query.root), query);
   if (count) sendJson(res, 200, { count: countQuery(ctx.store, query) });
-  else sendJsonText(res, 200, `{"docs":${JSON.stringify(runQuery(ctx.store, query))}}`);
+  else await streamDocs(res, ctx.store, runQuery(ctx.store, query));
+}
+
+/** Pieces of an answer written at a time; the next waits until the client has taken the last. */
+const STREAM_PIECE = 64 * 1024;
+
+/**
+ * Writes `{"docs": [...]}` a piece at a time with back-pressure: an answer the client does not read
+ * holds only its list of documents (the store's own objects and texts) and one piece, never the whole
+ * text.
+ */
+async function streamDocs(res: ServerResponse, store: Store, docs: StoredDoc[]) {
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  const drained = () =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        res.off('drain', done);
+        res.off('close', done);
+        resolve();
+      };
+      res.on('drain', done);
+      res.on('close', done);
+    });
+  const write = async (text: string) => {
+    for (let at = 0; at < text.length && !res.destroyed; at += STREAM_PIECE) {
+      if (!res.write(text.slice(at, at + STREAM_PIECE))) await drained();
+    }
+  };
+  await write('{"docs":[');
+  for (let index = 0; index < docs.length && !res.destroyed; index++) {
+    const { id, path, data } = docs[index];
+    await write(`${index > 0 ? ',' : ''}{"id":${JSON.stringify(id)},"path":${JSON.stringify(path)},"data":`);
+    // The store's own text when it has it: many unread answers then share one copy of each document.
+    await write(store.textOf(path) ?? JSON.stringify(data));
+    await write('}');
+  }
+  if (!res.destroyed) res.end(']}');
 }
 
 /** Every route of the main server; the first that matches the path answers (or refuses the method). */

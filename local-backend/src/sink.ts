@@ -17,9 +17,9 @@ export interface SinkEvent {
 export interface SinkLimits {
   /** Posts held; the oldest go first past it, so a long `npm start` session stays small. */
   maxPosts: number;
-  /** Bytes of JSON held; the oldest posts go first past it. */
+  /** Bytes of JSON held, as UTF-8; the oldest posts go first past it. */
   maxBytes: number;
-  /** Events one post may carry (a list counts each entry; the app sends one at a time). */
+  /** Events one post may carry (a list counts each entry, wrapped in an object or not; the app sends one at a time). */
   maxEventsPerPost: number;
 }
 
@@ -40,15 +40,26 @@ interface Held {
   uid: string;
   receivedAt: number;
   text: string;
+  /** Bytes of `text` as UTF-8. */
+  size: number;
+}
+
+/** Events a post carries: a list counts each entry, and so does a list wrapped in an object. */
+function eventsIn(body: unknown): number {
+  if (Array.isArray(body)) return body.length;
+  if (typeof body !== 'object' || body === null) return 1;
+  let wrapped = 0;
+  for (const value of Object.values(body)) if (Array.isArray(value)) wrapped += value.length;
+  return Math.max(1, wrapped);
 }
 
 export function createSink(limits: SinkLimits = DEFAULT_SINK_LIMITS): Sink {
-  let held: Held[] = [];
+  let held: (Held | undefined)[] = [];
   let first = 0;
   let bytes = 0;
   return {
     record(kind, uid, body) {
-      const events = Array.isArray(body) ? body.length : 1;
+      const events = eventsIn(body);
       if (events > limits.maxEventsPerPost) {
         throw new HttpError(
           'payload-too-large',
@@ -56,10 +67,13 @@ export function createSink(limits: SinkLimits = DEFAULT_SINK_LIMITS): Sink {
         );
       }
       const text = JSON.stringify(body);
-      held.push({ kind, uid, receivedAt: Date.now(), text });
-      bytes += text.length;
+      const size = Buffer.byteLength(text);
+      held.push({ kind, uid, receivedAt: Date.now(), text, size });
+      bytes += size;
       while (held.length - first > limits.maxPosts || (bytes > limits.maxBytes && held.length - first > 1)) {
-        bytes -= held[first].text.length;
+        bytes -= held[first]!.size;
+        // Let go of the post now, not when the list is next compacted.
+        held[first] = undefined;
         first += 1;
       }
       // Drop what was let go now and then, not on every post.
@@ -69,10 +83,9 @@ export function createSink(limits: SinkLimits = DEFAULT_SINK_LIMITS): Sink {
       }
     },
     read: (kind) =>
-      held
-        .slice(first)
+      (held.slice(first) as Held[])
         .filter((event) => kind === undefined || event.kind === kind)
-        .map(({ text, ...event }) => ({ ...event, body: JSON.parse(text) })),
+        .map(({ text, size: _size, ...event }) => ({ ...event, body: JSON.parse(text) })),
     clear() {
       held = [];
       first = 0;

@@ -71,6 +71,7 @@ describe("eligibilityOf, the answer's data as a verdict", () => {
 });
 
 it('sendCoinRenewalCheck asks for a due refill and swallows a failure', async () => {
+  backend.db.update(`users/${userId}`, { nextRefillDate: { $time: Date.now() - 1000 } });
   await sendCoinRenewalCheck(userId);
   expect(backend.db.get(`users/${userId}`)).toEqual(expect.objectContaining({ renewableCoins: 60 }));
 

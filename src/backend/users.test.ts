@@ -29,7 +29,7 @@ describe('getUser', () => {
     const read = await getUser(userId);
     expect(read).toEqual({
       kind: 'found',
-      value: expect.objectContaining({ id: userId, renewableCoins: 0 }),
+      value: expect.objectContaining({ id: userId, renewableCoins: 60 }),
     });
   });
 
@@ -68,7 +68,7 @@ describe('updateUser', () => {
     const written = await updateUser({ id: userId, uid: user.uid, languageCode: 'de' });
     expect(written).toEqual({ id: userId, uid: user.uid, languageCode: 'de' });
     expect(backend.db.get(`users/${userId}`)).toEqual(
-      expect.objectContaining({ id: userId, languageCode: 'de', renewableCoins: 0 }),
+      expect.objectContaining({ id: userId, languageCode: 'de', renewableCoins: 60 }),
     );
   });
 
@@ -87,10 +87,10 @@ describe('updateUser', () => {
 
 it('updateUserPartially leaves out fields without a value', async () => {
   const userId = await signInWithNewUser();
-  await updateUserPartially(userId, { regionCode: 'DE', lastRefillDate: undefined });
+  await updateUserPartially(userId, { regionCode: 'DE', fcmPushToken: undefined });
   const stored = backend.db.get(`users/${userId}`);
   expect(stored).toEqual(expect.objectContaining({ regionCode: 'DE' }));
-  expect(stored).not.toHaveProperty('lastRefillDate');
+  expect(stored).not.toHaveProperty('fcmPushToken');
 });
 
 it('the device id and push token updates set their field, and a failed one is only logged', async () => {

@@ -40,7 +40,7 @@ describe('pack categories', () => {
       // retro is hidden; business shows from 2.2.7 on, so the app's own version keeps it.
       [['fantasy:2', 'business:2', 'travel:2'], true],
       // future shows only from 2.10.0; a category whose styles are all hidden comes back empty.
-      [['seasonal:0', 'sports:2', 'wedding:0'], true],
+      [['seasonal:0', 'sports:2', 'wedding:2'], true],
       [['royal:1'], false],
     ]);
     expect(pages[0].packCategories[0]).toMatchObject({
@@ -101,7 +101,7 @@ describe('pack categories', () => {
   });
 
   it.each([
-    ['an empty collection', 'pack-styles-wedding'],
+    ['a collection that does not exist', 'pack-styles-nowhere'],
     ['a name that is not a plain collection', 'users/someone/outputs'],
     ['a name that climbs the tree', '../pack-styles-fantasy'],
     ['no name', undefined],

@@ -103,6 +103,28 @@ describe('check_user_eligibility_callable', () => {
     ['a style looked up among users', eligibility('images', 'users', 'u1'), 'invalid-argument'],
     ['a style collection path', eligibility('images', 'users/u1/outputs', 'x'), 'invalid-argument'],
     ['an unknown style', eligibility('imgAvatar', 'pack-styles-fantasy', 'nope'), 'not-found'],
+    [
+      'a pack charged at a filter style',
+      eligibility('imgAvatar', 'feature-styles-filters', 'anime'),
+      'invalid-argument',
+    ],
+    [
+      'a filter charged at a pack style',
+      eligibility('images', 'pack-styles-fantasy', 'elven-queen'),
+      'invalid-argument',
+    ],
+    ['a style looked up among features', eligibility('images', 'features', 'ai-filters'), 'invalid-argument'],
+    [
+      'a style looked up among pack categories',
+      eligibility('imgAvatar', 'pack-categories', 'fantasy'),
+      'invalid-argument',
+    ],
+    ['a style looked up among help pages', eligibility('images', 'help-center', 'x'), 'invalid-argument'],
+    [
+      'a text-to-image style charged as a filter',
+      eligibility('images', 'text-to-image-styles', 'photoreal'),
+      'invalid-argument',
+    ],
     ['an unknown user', { ...eligibility('text2img'), user_id: 'ghost' }, 'not-found'],
   ])('refuses %s with %s and writes nothing', async (_case, data, status) => {
     const { call, db } = setup({ renewableCoins: 60 });

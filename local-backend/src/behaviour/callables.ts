@@ -1,15 +1,30 @@
 import { CallableError, type ChargeBook, type Doc, type LocalDb } from '../contract';
 import { remoteCost } from './remoteConfig';
-import { findStyle, isStyleCollection } from './styles';
+import { findStyle, isStyleCollection, packStyleCollections } from './styles';
 import { coins, DAY_MS, existingDoc, isTime, payloadOf, textField, timeAt, userPath } from './values';
+
+const TEXT_TO_IMAGE_STYLES = 'text-to-image-styles';
 
 export const REFILL_COINS = 60;
 export const REFILL_PERIOD_MS = 7 * DAY_MS;
 
-function styleCost(db: LocalDb, payload: Doc): number {
+/**
+ * The style's own cost. A pack is charged only at a pack style's price and a style image only at a
+ * feature style's, so no generation is paid for at a cheaper kind's price.
+ */
+function styleCost(db: LocalDb, payload: Doc, kind: 'images' | 'imgAvatar'): number {
   const collection = payload.style_collection_name;
   if (!isStyleCollection(collection)) {
     throw new CallableError('invalid-argument', '"style_collection_name" must name a style collection');
+  }
+  const isPack = packStyleCollections(db).has(collection);
+  if (kind === 'imgAvatar' ? !isPack : isPack || collection === TEXT_TO_IMAGE_STYLES) {
+    throw new CallableError(
+      'invalid-argument',
+      kind === 'imgAvatar'
+        ? '"imgAvatar" is charged only for a style of a pack category'
+        : '"images" is charged only for a feature style, not a pack or text-to-image style',
+    );
   }
   const name = textField(payload, 'style');
   const style = findStyle(db, collection, name);
@@ -31,7 +46,7 @@ function generationCost(db: LocalDb, payload: Doc): { kind: string; cost: number
       return { kind, cost: remoteCost(db, 'videoGenerationCost'), styled: false };
     case 'images':
     case 'imgAvatar':
-      return { kind, cost: styleCost(db, payload), styled: true };
+      return { kind, cost: styleCost(db, payload, kind), styled: true };
     default:
       throw new CallableError('invalid-argument', `Unknown coin_calculation_type ${JSON.stringify(kind)}`);
   }
@@ -73,6 +88,23 @@ export function checkEligibility(
     nonRenewable: cost - fromRenewable,
   });
   return { isEligible: true };
+}
+
+/**
+ * A users record a client creates gets the first weekly allowance and its refill dates at once, as
+ * account creation does on the hosted back end: the app asks for no refill on a new install's first
+ * start, so its coin listener shows these. Answers the way to stop it.
+ */
+export function grantFirstAllowance(db: LocalDb): () => void {
+  return db.onWrite((change) => {
+    if (change.by !== 'client' || change.before || !change.after || change.collectionPath !== 'users') return;
+    const now = db.now();
+    db.update(change.path, {
+      renewableCoins: REFILL_COINS,
+      lastRefillDate: now,
+      nextRefillDate: timeAt(now.$time + REFILL_PERIOD_MS),
+    });
+  });
 }
 
 /** Tops renewable coins up to the weekly allowance when the refill is due (or was never scheduled). */

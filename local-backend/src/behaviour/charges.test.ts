@@ -53,6 +53,17 @@ const request = (user: User, data: object) => user.call('POST', `/docs/${user.us
 const coins = (user: User) => server.db.get(user.userPath)?.renewableCoins;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+test('a paid request written without status NEW is refused and leaves its charge unclaimed', async () => {
+  expect(await charge(alice, 'video')).toBe(true);
+  expect(coins(alice)).toBe(10);
+  const { status: _status, ...withoutStatus } = output('video');
+  const [status, body] = await request(alice, withoutStatus);
+  expect([status, body.error.message]).toEqual([400, expect.stringMatching(/status "NEW"/)]);
+  expect(server.db.list(`${alice.userPath}/outputs`)).toHaveLength(0);
+  // The charge was not taken: the request as the app writes it still claims it.
+  expect((await request(alice, output('video')))[0]).toBe(200);
+});
+
 test('with no coins, a video request is refused and nothing is rendered', async () => {
   server.db.update(alice.userPath, { renewableCoins: 0 });
   expect(await charge(alice, 'video')).toBe(false);

@@ -8,7 +8,7 @@
 import { buildCatalogue } from '../../seed/catalogue';
 import { buildTextToImageSeed } from '../../seed/textToImage';
 import type { Behaviour, BehaviourOptions, CreateBehaviour, LocalDb } from '../contract';
-import { checkEligibility, refillCoins } from './callables';
+import { checkEligibility, grantFirstAllowance, refillCoins } from './callables';
 import { checkFaces } from './faceCheck';
 import { grantShareReward } from './reward';
 import { readSamples, sampleKey } from './samples';
@@ -41,7 +41,14 @@ export const createBehaviour: CreateBehaviour = (options: BehaviourOptions): Beh
     callables,
     textToImageData: async (query) => textToImageAnswer(textToImage, query),
     userRewardRequest: async (ctx, body) => grantShareReward(ctx.db, body),
-    start: () => startSimulator(options),
+    start: () => {
+      const stopSimulator = startSimulator(options);
+      const stopAllowance = grantFirstAllowance(options.db);
+      return () => {
+        stopSimulator();
+        stopAllowance();
+      };
+    },
     sampleObjects: readSamples,
   };
 };

@@ -51,12 +51,15 @@ afterAll(async () => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 
-it('refills, charges, and renders a pack whose pictures the content-delivery base serves', async () => {
-  await call('refill_coins_callable', {});
-  expect(await read(`users/${userId}`)).toMatchObject({
-    renewableCoins: 60,
-    nextRefillDate: { $time: expect.any(Number) },
-  });
+it('gives a new record its first coins, charges, and renders a pack the content-delivery base serves', async () => {
+  // Created with 0, as the app creates it: the back end grants the first week's coins by itself.
+  const created = await read(`users/${userId}`);
+  expect(created).toMatchObject({ renewableCoins: 60, lastRefillDate: { $time: expect.any(Number) } });
+  const week = 7 * 24 * 60 * 60 * 1000;
+  expect((created.nextRefillDate as { $time: number }).$time).toBe(
+    (created.lastRefillDate as { $time: number }).$time + week,
+  );
+  expect(await call('refill_coins_callable', {})).toEqual({ result: { refilled: false } });
 
   const pack = {
     style_collection_name: 'pack-styles-fantasy',

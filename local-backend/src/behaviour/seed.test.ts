@@ -66,6 +66,20 @@ describe('seed', () => {
     expect(mixed.filter((entry) => !db.get(entry.docPath as string))).toHaveLength(1);
   });
 
+  it('names from every pack category and feature a collection that holds styles', () => {
+    const { docs } = seeded();
+    const named = [...docs('pack-categories'), ...docs('features')]
+      .map((entry) => entry.styleCollectionName as string)
+      .filter((name) => name !== 'feature-mixed-trending');
+    expect(named.length).toBeGreaterThan(0);
+    const empty = [...new Set(named)].filter(
+      (name) =>
+        !docs(name).some((style) => typeof style.name === 'string' && typeof style.creditCost === 'number'),
+    );
+    expect(empty).toEqual([]);
+    expect(docs('feature-mixed-trending').length).toBeGreaterThan(0);
+  });
+
   it('has features of all three render types with one- and two-photo styles', () => {
     const { docs, db } = seeded();
     const features = shown(docs('features'));

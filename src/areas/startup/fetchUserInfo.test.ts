@@ -81,7 +81,8 @@ describe('the launch bootstrap', () => {
       deviceModel: 'Pixel 8',
       languageCode: 'pt',
       regionCode: 'BR',
-      renewableCoins: 0,
+      // Created with 0: the back end grants the first week's coins as the record is made.
+      renewableCoins: 60,
       nonRenewableCoins: 0,
       createdAt: { $time: expect.any(Number) },
       lastOpenAt: { $time: expect.any(Number) },

@@ -27,6 +27,8 @@ import {
 import { nodeFetch, withLocalBackend } from './testing';
 
 const backend = withLocalBackend({ createBehaviour: createMinimalBehaviour });
+// The client keeps its sign-in from test to test, and one sign-in holds one users record.
+beforeEach(() => backend.control('reset'));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until(check: () => boolean, ms = 3000) {

@@ -120,7 +120,7 @@ describe('uploadFileToR2', () => {
     expect(handler.seen.filter((r) => r.method === 'PUT')).toHaveLength(1);
 
     handler.seen = [];
-    const { uri, bytes } = localFile('odd.bin', PART_SIZE + 1);
+    const { uri, bytes } = localFile('odd.mp4', PART_SIZE + 1);
     const key = await uploadFileToR2(uri);
     expect(handler.parts()).toEqual([
       [1, PART_SIZE],
@@ -130,7 +130,7 @@ describe('uploadFileToR2', () => {
   });
 
   it('uploads 25 MiB in three sequential parts of 10, 10 and 5 MiB', async () => {
-    const { uri, bytes } = localFile('large.bin', 25 * MiB);
+    const { uri, bytes } = localFile('large.mp4', 25 * MiB);
     const key = await uploadFileToR2(uri);
     expect(handler.parts()).toEqual([
       [1, 10 * MiB],
@@ -146,7 +146,7 @@ describe('uploadFileToR2', () => {
     ['is answered without its ETag', 'no-etag'],
   ])('aborts and gives no key when a part %s', async (_name, outcome) => {
     const log = silenceConsole();
-    const { uri } = localFile('large.bin', 2 * PART_SIZE + 5);
+    const { uri } = localFile('large.mp4', 2 * PART_SIZE + 5);
     await backend.control('force', { target: 's3-part', outcome });
     expect(await uploadFileToR2(uri)).toBeUndefined();
     expect(handler.aborted()).toBe(true);
@@ -161,7 +161,7 @@ describe('uploadFileToR2', () => {
     const log = silenceConsole();
     handler.refuseAbort = true;
     await backend.control('force', { target: 's3-part', outcome: 'error' });
-    expect(await uploadFileToR2(localFile('large.bin', PART_SIZE + 5).uri)).toBeUndefined();
+    expect(await uploadFileToR2(localFile('large.mp4', PART_SIZE + 5).uri)).toBeUndefined();
     expect(log.mock.calls.map(([what]) => what)).toEqual([
       'Could not abort the multipart upload',
       'Could not upload the file',
