@@ -207,7 +207,7 @@ export async function ensureSession(): Promise<void> {
 
 /** fetch with the session's headers, for the back end's plain HTTPS endpoints (reward, tab data, sink). */
 export async function backendFetch(input: string, init: RequestInit = {}): Promise<Response> {
-  await ensureSession();
+  if (!state.session) await ensureSession();
   const token = sessionToken();
   const headers = { ...sessionHeaders(), ...(init.headers as Record<string, string> | undefined) };
   const response = await fetchImpl()(input, { ...init, headers });
@@ -217,7 +217,9 @@ export async function backendFetch(input: string, init: RequestInit = {}): Promi
 
 /** One JSON call to the back end, signed in. Rejects with a `BackendError` that carries the HTTP status. */
 export async function request<T>(method: string, path: string, body?: unknown): Promise<T> {
-  await ensureSession();
+  // With a session in memory the request leaves within this call: a chain of calls started by a tap
+  // then reaches the network before the tap's redraw, not after it.
+  if (!state.session) await ensureSession();
   return send<T>(method, path, body, true);
 }
 
