@@ -110,3 +110,15 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: true })) },
 }));
+
+// Jest runs the app as CommonJS without dynamic imports, so the text tables' loaders become requires.
+jest.mock('@/i18n/loaders', () => {
+  const { LANGUAGES } = jest.requireActual('@/i18n/languages');
+  const load = (code: string) => () =>
+    Promise.resolve().then(() => jest.requireActual(`@/i18n/tables/${code}`)[code]);
+  return {
+    TABLE_LOADERS: Object.fromEntries(
+      (LANGUAGES as string[]).filter((code) => code !== 'en').map((code) => [code, load(code)]),
+    ),
+  };
+});

@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: prints the budgets as figures and ratios. A measurement, not a test.
  *   npm run bench               every figure
- *   npm run bench -- size load  only the named ones (size, load, create, backend, templates, library)
+ *   npm run bench -- size load  only the named ones (size, load, create, backend, templates, library,
+ *                               phone, script)
  *
  * - size: the web bundle and the Android Hermes bundle, each against a blank Expo app that imports the
  *   same library set, built in a temporary folder from the same installed packages;
@@ -14,7 +15,9 @@
  * - templates: in one run, page load to the Templates tab drawn with the first category row's pictures,
  *   against the blank app drawing its first screen (a ratio), and the status chip's live update from the
  *   back end's status change to the chip showing it, less the delay the outputs listener applies;
- * - library: paging through 1,000 seeded outputs in the Library (scripts/bench-library.ts).
+ * - library: paging through 1,000 seeded outputs in the Library (scripts/bench-library.ts);
+ * - phone and script: figures with the CPU slowed to a phone's pace, and the JavaScript run before the
+ *   first screen (scripts/bench-phone.ts).
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -26,29 +29,22 @@ import type { Page } from 'playwright-core';
 import { launchBrowser, serveStatic } from '../e2e/harness';
 import { e2eEnv, ROOT, writeBuiltPorts } from '../e2e/ports';
 
+import { describeSteps, lastCreateTap, requestSteps, watchCreateTaps } from './bench-create';
 import { libraryFigures } from './bench-library';
-import { LOCAL_BACKEND_ENTRY, returningInstallContext, serveBeside, startBenchBackend } from './benchKit';
+import { phoneFigures, scriptFigures } from './bench-phone';
+import {
+  exportBundle,
+  firstRowDrawn,
+  LOCAL_BACKEND_ENTRY,
+  makeReferenceApp,
+  median,
+  returningInstallContext,
+  serveBeside,
+  startBenchBackend,
+} from './benchKit';
 
 const wanted = new Set(process.argv.slice(2));
 const want = (name: string) => wanted.size === 0 || wanted.has(name);
-
-function exportBundle(
-  projectDir: string,
-  platform: 'web' | 'android',
-  outDir: string,
-  env: Record<string, string> = {},
-) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: 'true', ...env },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    throw new Error(
-      `expo export -p ${platform} failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`,
-    );
-  }
-}
 
 /** The app's web export as the roads build it, for serving beside a back end (`serveBeside`). */
 function exportRoadBundle(outDir: string) {
@@ -56,64 +52,28 @@ function exportRoadBundle(outDir: string) {
   writeBuiltPorts(undefined, outDir);
 }
 
-/** Total bytes of the JavaScript (web) or Hermes bytecode (android) bundles an export wrote. */
-function bundleBytes(outDir: string, platform: 'web' | 'android'): number {
+/**
+ * Bytes of the bundle a launch loads (on the web the scripts the page names, on Android the Hermes
+ * bytecode, which holds every module), and of the web chunks fetched only when the app asks for them.
+ */
+function bundleBytes(outDir: string, platform: 'web' | 'android'): { launch: number; onDemand: number } {
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith(platform === 'web' ? '.js' : '.hbc'))
-    .reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith(platform === 'web' ? '.js' : '.hbc'));
+  const named =
+    platform === 'web'
+      ? fs.readFileSync(path.join(outDir, 'index.html'), 'utf8')
+      : files.map((f) => `/${platform}/${f}"`).join('');
+  const sizes = files.map((f) => ({
+    launched: named.includes(`/${platform}/${f}"`),
+    size: fs.statSync(path.join(dir, f)).size,
+  }));
+  const sum = (launched: boolean) =>
+    sizes.filter((file) => file.launched === launched).reduce((total, file) => total + file.size, 0);
+  return { launch: sum(true), onDemand: sum(false) };
 }
 
-/**
- * A blank app with the same dependencies, every library imported once, in a folder of its own. With
- * `firstScreen` it draws one view with the testID "blank-first-screen", so a browser can see it drawn.
- */
-function makeReferenceApp({ firstScreen = false } = {}): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-blank-'));
-  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
-  const libraries = Object.keys(pkg.dependencies).filter(
-    // Type-only or build-time packages have nothing to import at run time.
-    (name) =>
-      !['@lottiefiles/dotlottie-react', 'react-dom', 'react-native-web', '@expo/metro-runtime'].includes(
-        name,
-      ),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify(
-      { name: 'blank', version: '1.0.0', main: 'index.js', dependencies: pkg.dependencies },
-      null,
-      2,
-    ),
-  );
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', platforms: ['android', 'web'], web: { bundler: 'metro' } },
-    }),
-  );
-  fs.copyFileSync(path.join(ROOT, 'babel.config.js'), path.join(dir, 'babel.config.js'));
-  fs.copyFileSync(path.join(ROOT, 'metro.config.js'), path.join(dir, 'metro.config.js'));
-  const imports = libraries.map((name, i) => `import * as lib${i} from '${name}';`).join('\n');
-  const keep = libraries.map((_, i) => `lib${i}`).join(', ');
-  // Drawn in a browser, every library is still bundled and loaded, but one whose module cannot start
-  // there (a native-only module) must not stop the first screen: each is required on its own.
-  const guarded = libraries
-    .map((name) => `try { globalThis.__keep.push(require('${name}')); } catch (error) { void error; }`)
-    .join('\n');
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    firstScreen
-      ? `import { registerRootComponent } from 'expo';\nimport { createElement } from 'react';\n` +
-          `import { View } from 'react-native';\nglobalThis.__keep = [];\n${guarded}\n` +
-          `registerRootComponent(() => createElement(View, { testID: 'blank-first-screen', style: { flex: 1 } }));\n`
-      : `${imports}\nimport { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\n` +
-          `globalThis.__keep = [${keep}];\nregisterRootComponent(() => null);\nvoid View;\n`,
-  );
-  return dir;
-}
+/** The most the app's launch bundle may weigh against the blank app's. */
+const SIZE_AIMS = { web: 0.95, android: 1.05 };
 
 const kb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -127,8 +87,10 @@ async function sizeFigures() {
       const app = bundleBytes(path.join(out, `app-${platform}`), platform);
       const blank = bundleBytes(path.join(out, `blank-${platform}`), platform);
       const label = platform === 'web' ? 'web bundle' : 'android hermes bundle';
+      const later = app.onDemand > 0 ? `, and ${kb(app.onDemand)} in chunks loaded on demand` : '';
       console.log(
-        `${label}: ${kb(app)} (blank app with the same libraries: ${kb(blank)}; ratio ${(app / blank).toFixed(2)})`,
+        `${label}: ${kb(app.launch)} at launch${later} (blank app with the same libraries: ${kb(blank.launch)}; ` +
+          `ratio ${(app.launch / blank.launch).toFixed(2)}, aim at most ${SIZE_AIMS[platform]})`,
       );
     }
   } finally {
@@ -159,8 +121,6 @@ async function withServedApp(control: boolean, run: (app: ServedApp) => Promise<
     fs.rmSync(out, { recursive: true, force: true });
   }
 }
-
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 async function loadFigures() {
   await withServedApp(false, async ({ appUrl, browser }) => {
@@ -195,13 +155,16 @@ async function createFigures() {
     const tab = page.getByTestId('tab-page-Create');
     await tab.getByTestId('style-photoreal').waitFor({ timeout: 30000 });
     const times: number[] = [];
+    const steps: Awaited<ReturnType<typeof requestSteps>>[] = [];
+    await watchCreateTaps(page);
     for (let i = 0; i < 5; i += 1) {
       await tab.getByTestId('prompt-input').fill(`A lighthouse at dawn, take ${i + 1}`);
       const before = (await listed()).length;
-      const started = Date.now();
       await tab.getByTestId('create-button').click();
       while ((await listed()).length === before) await new Promise((resolve) => setTimeout(resolve, 2));
-      times.push(Date.now() - started);
+      // From the press as the page saw it, so the browser driver's own checks before it are not counted.
+      times.push(Date.now() - (await lastCreateTap(page)));
+      steps.push(await requestSteps(page));
       // The next request waits until this one is made, as the one-at-a-time guard asks.
       while ((await listed()).some((doc) => doc.data.status !== 'DONE')) {
         await new Promise((resolve) => setTimeout(resolve, 20));
@@ -216,9 +179,12 @@ async function createFigures() {
       );
     }
     await context.close();
+    const rounded = times.map((time) => Math.round(time));
     console.log(
-      `create request (tap to output document): median ${median(times)} ms over 5 requests (${times.join(', ')} ms)`,
+      `create request (tap to output document): median ${median(rounded)} ms over 5 requests ` +
+        `(${rounded.join(', ')} ms); aim at most 60 ms`,
     );
+    console.log(`create request, after the tap (medians): ${describeSteps(steps)}`);
   });
 }
 
@@ -248,13 +214,6 @@ const LOADS = 5;
 /** The outputs listener of the Templates tab applies each answer this long after it came, on purpose. */
 const CHIP_LISTENER_DELAY_MS = 100;
 const CHIP_OUTPUT = 'users/e2e-returning-user/outputs/e2e-chip-output';
-
-/** True once every picture of the first category row has loaded. */
-const firstRowDrawn = () => {
-  const row = document.querySelector('[data-testid="pack-category-row-fantasy"]');
-  const pictures = row ? Array.from(row.querySelectorAll('img')) : [];
-  return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-};
 
 async function templatesFigures() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-templates-'));
@@ -352,6 +311,8 @@ const FIGURES: [name: string, run: () => void | Promise<void>][] = [
   ['create', createFigures],
   ['backend', backendFigures],
   ['templates', templatesFigures],
+  ['phone', phoneFigures],
+  ['script', scriptFigures],
   ['library', libraryBench],
 ];
 

@@ -4,7 +4,9 @@
  *   const backend = await startBenchBackend({ control: true });
  *   const web = await serveBeside(webDist, backend);
  *   const page = await (await returningInstallContext(browser)).newPage();
+ * Also the exports they measure: the app's or a blank app's bundle with the same libraries.
  */
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -52,3 +54,80 @@ export function serveBeside(webDist: string, backend: { url: string; s3Url: stri
   const ports = { backend: portOf(backend.url), s3: portOf(backend.s3Url) };
   return serveStatic(webDist, { ports: () => ports });
 }
+
+export function exportBundle(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  env: Record<string, string> = {},
+) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: 'true', ...env },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(
+      `expo export -p ${platform} failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`,
+    );
+  }
+}
+
+/**
+ * A blank app with the same dependencies, every library imported once, in a folder of its own. With
+ * `firstScreen` it draws one view with the testID "blank-first-screen", so a browser can see it drawn.
+ */
+export function makeReferenceApp({ firstScreen = false } = {}): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-blank-'));
+  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  const libraries = Object.keys(pkg.dependencies).filter(
+    // Type-only or build-time packages have nothing to import at run time.
+    (name) =>
+      !['@lottiefiles/dotlottie-react', 'react-dom', 'react-native-web', '@expo/metro-runtime'].includes(
+        name,
+      ),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify(
+      { name: 'blank', version: '1.0.0', main: 'index.js', dependencies: pkg.dependencies },
+      null,
+      2,
+    ),
+  );
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', platforms: ['android', 'web'], web: { bundler: 'metro' } },
+    }),
+  );
+  fs.copyFileSync(path.join(ROOT, 'babel.config.js'), path.join(dir, 'babel.config.js'));
+  fs.copyFileSync(path.join(ROOT, 'metro.config.js'), path.join(dir, 'metro.config.js'));
+  const imports = libraries.map((name, i) => `import * as lib${i} from '${name}';`).join('\n');
+  const keep = libraries.map((_, i) => `lib${i}`).join(', ');
+  // Drawn in a browser, every library is still bundled and loaded, but one whose module cannot start
+  // there (a native-only module) must not stop the first screen: each is required on its own.
+  const guarded = libraries
+    .map((name) => `try { globalThis.__keep.push(require('${name}')); } catch (error) { void error; }`)
+    .join('\n');
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    firstScreen
+      ? `import { registerRootComponent } from 'expo';\nimport { createElement } from 'react';\n` +
+          `import { View } from 'react-native';\nglobalThis.__keep = [];\n${guarded}\n` +
+          `registerRootComponent(() => createElement(View, { testID: 'blank-first-screen', style: { flex: 1 } }));\n`
+      : `${imports}\nimport { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\n` +
+          `globalThis.__keep = [${keep}];\nregisterRootComponent(() => null);\nvoid View;\n`,
+  );
+  return dir;
+}
+
+export const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/** True once every picture of the first category row has loaded. */
+export const firstRowDrawn = () => {
+  const row = document.querySelector('[data-testid="pack-category-row-fantasy"]');
+  const pictures = row ? Array.from(row.querySelectorAll('img')) : [];
+  return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+};

@@ -6,8 +6,9 @@ import { AppText } from '@/ui';
 import { initI18n, useTranslation } from './index';
 import { toAppLanguageCode } from './languages';
 import { createLookup } from './setup';
+import { de } from './tables/de';
 import { en } from './tables/en';
-import type { TranslationKey } from './types';
+import type { TranslationKey, TranslationTable } from './types';
 
 // The module under test is loaded once here, on a Basque device (a language without a table), and
 // afresh by `loadOnDevice` for other devices.
@@ -87,6 +88,50 @@ describe('initI18n', () => {
     }
     render(<CoinTitle />);
     expect(screen.getByText('Out of Coins?\nKeep Creating!')).toBeTruthy();
+  });
+});
+
+describe('a table loaded on demand', () => {
+  /** Loads the module afresh on a German device whose table comes from `loadGerman`. */
+  function onGermanDevice(loadGerman: () => Promise<TranslationTable>) {
+    mockedGetLocales.mockReturnValue([{ languageCode: 'de' }] as unknown as ReturnType<typeof getLocales>);
+    let loaded!: typeof import('./index');
+    jest.isolateModules(() => {
+      jest.spyOn(require('./loaders').TABLE_LOADERS, 'de').mockImplementation(loadGerman);
+      loaded = require('./index');
+    });
+    return loaded;
+  }
+
+  it('keeps English when the device table fails to load, and loads it on the next change', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loadGerman = jest
+      .fn<Promise<TranslationTable>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(de);
+    const { initI18n, changeLanguage, i18n } = onGermanDevice(loadGerman);
+    await initI18n();
+    expect(i18n.t('Something went wrong')).toBe(en['Something went wrong']);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('"de" text table did not load'),
+      expect.any(Error),
+    );
+    await changeLanguage('de');
+    expect(loadGerman).toHaveBeenCalledTimes(2);
+    expect(i18n.t('Something went wrong')).toBe(de['Something went wrong']);
+  });
+
+  it('shows English until a late device table arrives, then tells the screens to redraw', async () => {
+    let arrive!: (table: TranslationTable) => void;
+    const { initI18n, i18n } = onGermanDevice(() => new Promise((resolve) => (arrive = resolve)));
+    const ready = initI18n();
+    expect(i18n.t('Something went wrong')).toBe(en['Something went wrong']);
+    const redraw = jest.fn();
+    i18n.on('languageChanged', redraw);
+    arrive(de);
+    await ready;
+    expect(redraw).toHaveBeenCalledWith('de');
+    expect(i18n.t('Something went wrong')).toBe(de['Something went wrong']);
   });
 });
 

@@ -52,6 +52,15 @@ const SCROLL_TO_PICK_MS = 350;
 type CreateProps = TabScreenProps<TabScreen.Create> & CreateTabInputs;
 
 /** The Create tab: a prompt, an aspect ratio, a profile, a style and advanced settings, then Create. */
+/**
+ * The tab's header with the live coin total. It reads the total itself, so a charge redraws the header,
+ * not the whole screen, while the request that made it is still on its way.
+ */
+function CoinsHeader() {
+  const totalCoins = useUserStore((state) => calculateTotalCoins(state.coins));
+  return <TabHeader totalCoins={totalCoins} />;
+}
+
 export function Create({
   promptSuggestions,
   styles: stylesData,
@@ -61,7 +70,6 @@ export function Create({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const userId = useUserId();
-  const totalCoins = useUserStore((state) => calculateTotalCoins(state.coins));
   const textToImgGenerationCost = useGlobalState((state) => state.textToImgGenerationCost);
   const setShowGlobalLoading = useGlobalState((state) => state.setShowGlobalLoading);
 
@@ -152,7 +160,7 @@ export function Create({
       <StatusBar style="light" />
       {isFetchingTextToImageData ? <AppLoadingView /> : null}
       <View style={styles.header}>
-        <TabHeader totalCoins={totalCoins} />
+        <CoinsHeader />
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}

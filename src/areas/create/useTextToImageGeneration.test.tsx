@@ -131,6 +131,50 @@ describe('a text-to-image request', () => {
     ]);
   });
 
+  it('sends the guard reads together and the profile update beside the write, each step after the answer it needs', async () => {
+    const spans: string[] = [];
+    const timed = (module: object, name: string) => {
+      const target = module as Record<string, (...args: unknown[]) => Promise<unknown>>;
+      const original = target[name];
+      jest.spyOn(target, name).mockImplementation((...args: unknown[]) => {
+        spans.push(`${name} sent`);
+        return original(...args).finally(() => spans.push(`${name} answered`));
+      });
+    };
+    timed(outputs, 'getNewestOutput');
+    timed(avatars, 'getNewestAvatar');
+    timed(callables, 'checkEligibilityForGeneration');
+    timed(avatars, 'updateAvatarPartially');
+    timed(outputs, 'createText2ImgOutput');
+    backend.db.set(`users/${userId}/avatars/a1`, avatarDoc('a1', 'DONE', { isNew: true }));
+    const { reset, create } = renderRequest();
+    reset.mockImplementation(() => spans.push('reset'));
+    await create('a cat', {
+      id: 'a1',
+      ...avatarDoc('a1', 'DONE', { isNew: true }),
+    } as unknown as SelectedAvatar);
+
+    const at = (entry: string) => {
+      expect(spans).toContain(entry);
+      return spans.indexOf(entry);
+    };
+    const together = (a: string, b: string) =>
+      expect(Math.max(at(`${a} sent`), at(`${b} sent`))).toBeLessThan(
+        Math.min(at(`${a} answered`), at(`${b} answered`)),
+      );
+    const after = (step: string, answer: string) =>
+      expect(at(`${step} sent`)).toBeGreaterThan(at(`${answer} answered`));
+    together('getNewestOutput', 'getNewestAvatar');
+    after('checkEligibilityForGeneration', 'getNewestOutput');
+    after('checkEligibilityForGeneration', 'getNewestAvatar');
+    together('updateAvatarPartially', 'createText2ImgOutput');
+    after('createText2ImgOutput', 'checkEligibilityForGeneration');
+    after('updateAvatarPartially', 'checkEligibilityForGeneration');
+    expect(at('reset')).toBeGreaterThan(
+      Math.max(at('createText2ImgOutput answered'), at('updateAvatarPartially answered')),
+    );
+  });
+
   it.each<
     [string, () => Promise<unknown> | void, { toast?: string; outOfCoins?: boolean; charged: boolean }]
   >([

@@ -17,7 +17,8 @@ import {
 import { useCreateToasts } from './useCreateToasts';
 
 /**
- * The Create button's request: guard, coin check, event, profile update, output write, form reset.
+ * The Create button's request: guard, coin check, event, then the profile update beside the output
+ * write, then the form reset. Each step that needs an answer waits for it; nothing else waits.
  *   const { isGenerationButtonDisabled, handleCreate } = useTextToImageGeneration({ userId, resetAfterGeneration });
  *   await handleCreate(prompt, style, 'vertical', avatar, advancedOptions, cost); // never rejects
  */
@@ -38,11 +39,15 @@ export function useTextToImageGeneration({
       try {
         if (form.prompt.length === 0) return;
         const { selectedAvatar } = form;
-        if (selectedAvatar?.isNew === true) {
-          // A failed update is logged by the service; the request goes on without it.
-          await updateAvatarPartially(userId, selectedAvatar.id, { isNew: false });
-        }
+        // The badge update and the write touch different documents and neither needs the other's
+        // answer, so they travel together. A failed update is logged by the service; the request goes
+        // on without it.
+        const badgeCleared =
+          selectedAvatar?.isNew === true
+            ? updateAvatarPartially(userId, selectedAvatar.id, { isNew: false })
+            : undefined;
         const outputId = await createText2ImgOutput({ userId, ...text2ImgOutputFields(form) });
+        await badgeCleared;
         if (outputId === null) {
           // Nothing was written: keep the form so the user can send the same request again.
           showSomethingWentWrong();

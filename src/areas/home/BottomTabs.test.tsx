@@ -31,7 +31,9 @@ const DATA: TextToImageData = {
   settings: [],
 };
 
+const createProbeDrawn = jest.fn();
 function MockCreateProbe({ promptSuggestions, styles, isFetchingTextToImageData }: CreateTabInputs) {
+  createProbeDrawn();
   return (
     <AppText testID="create-probe">
       {isFetchingTextToImageData ? 'fetching' : `${promptSuggestions.join('|')} / ${styles.length} styles`}
@@ -161,11 +163,18 @@ describe('the shell', () => {
     expect(removal).toHaveBeenCalled();
   });
 
-  it('covers everything with the loading overlay while a request runs', async () => {
+  it('covers everything with the loading overlay while a request runs, without drawing the tabs again', async () => {
     renderShell();
     await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Create')));
+    await settle();
+    const draws = createProbeDrawn.mock.calls.length;
+    expect(draws).toBeGreaterThan(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await act(async () => useGlobalState.setState({ showGlobalLoading: true }));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await act(async () => useGlobalState.setState({ showGlobalLoading: false }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(createProbeDrawn).toHaveBeenCalledTimes(draws);
   });
 });

@@ -59,6 +59,23 @@ function tabScreensOnPages() {
   return screensOnPages;
 }
 
+/**
+ * The global loading overlay. It reads the flag itself, so switching it on or off draws only the
+ * overlay, not the tabs beneath; a request started by a tap is not held up by redrawing them.
+ */
+function GlobalLoadingCover({ onPress }: { onPress: () => void }) {
+  const showGlobalLoading = useGlobalState((state) => state.showGlobalLoading);
+  if (!showGlobalLoading) return null;
+  return (
+    // Takes every tap, so nothing beneath can be used; a tap only hides the keyboard.
+    <AppPressable accessible={false} style={styles.cover} onPress={onPress}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <AppLoadingView />
+      </View>
+    </AppPressable>
+  );
+}
+
 /** The home of the app: the four tabs, the live coins, the tour. `{ screen }` opens that tab. */
 export function BottomTabs() {
   const { Templates, Features, Create, Library } = tabScreensOnPages();
@@ -66,7 +83,6 @@ export function BottomTabs() {
   useCoinInfoListener(userId);
   useFCM();
   useAndroidBackHandler({ disable: true });
-  const showGlobalLoading = useGlobalState((state) => state.showGlobalLoading);
   const {
     promptSuggestions,
     styles: t2iStyles,
@@ -104,14 +120,7 @@ export function BottomTabs() {
         </Tab.Screen>
         <Tab.Screen name={TabScreen.Library} component={Library} />
       </Tab.Navigator>
-      {showGlobalLoading ? (
-        // Takes every tap, so nothing beneath can be used; a tap only hides the keyboard.
-        <AppPressable accessible={false} style={styles.cover} onPress={onPressShell}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <AppLoadingView />
-          </View>
-        </AppPressable>
-      ) : null}
+      <GlobalLoadingCover onPress={onPressShell} />
       {isTooltipVisible ? (
         <BlurView intensity={100} tint="dark" style={styles.tour} testID="tour-overlay">
           <AppPressable accessible={false} style={styles.shell} onPress={onPressShell}>

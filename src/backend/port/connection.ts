@@ -227,7 +227,7 @@ function withinDeadline<T>(what: string, call: (signal: AbortSignal) => Promise<
  * The timeout covers the wait for the answer's headers; the caller reads the body.
  */
 export async function backendFetch(input: string, init: RequestInit = {}): Promise<Response> {
-  await ensureSession();
+  if (!state.session) await ensureSession();
   const token = sessionToken();
   const headers = { ...sessionHeaders(), ...(init.headers as Record<string, string> | undefined) };
   const url = input.split('?')[0];
@@ -240,7 +240,9 @@ export async function backendFetch(input: string, init: RequestInit = {}): Promi
 
 /** One JSON call to the back end, signed in. Rejects with a `BackendError` that carries the HTTP status. */
 export async function request<T>(method: string, path: string, body?: unknown): Promise<T> {
-  await ensureSession();
+  // With a session in memory the request leaves within this call: a chain of calls started by a tap
+  // then reaches the network before the tap's redraw, not after it.
+  if (!state.session) await ensureSession();
   return send<T>(method, path, body, true);
 }
 

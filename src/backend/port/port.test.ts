@@ -304,6 +304,26 @@ describe('callables and the plain endpoints', () => {
   });
 });
 
+describe('sending', () => {
+  test('a call made while signed in is sent within the call, before anything queued runs', async () => {
+    const sent: string[] = [];
+    configureBackend({
+      baseUrl: backend.url,
+      fetch: (input, init) => {
+        sent.push(input);
+        return nodeFetch(input, init);
+      },
+      WebSocket: require('ws').WebSocket,
+    });
+    const { user } = await signInAnonymously(auth);
+    const ownId = (await addDoc(collection(db, 'users'), { uid: user.uid })).id;
+    sent.length = 0;
+    const reading = getDocs(collection(db, 'users', ownId, 'outputs'));
+    expect(sent).toEqual([expect.stringMatching(/\/query$/)]);
+    expect((await reading).docs).toEqual([]);
+  });
+});
+
 describe('sign-in', () => {
   test('a relaunch keeps its uid; the push token is stable per install', async () => {
     const token = await messaging.getToken();

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { i18n, initI18n } from '@/i18n';
+import { changeLanguage, i18n, initI18n } from '@/i18n';
 import { showAlert } from '@/platform/alerts';
 import {
   addVideoToGallery,
@@ -52,7 +52,7 @@ describe('useVideoDelivering', () => {
   ] as const)(
     'a refused %s shows only the permission alert and downloads nothing',
     async (operation, lang, key, buttons) => {
-      await i18n.changeLanguage(lang);
+      await changeLanguage(lang);
       permission.mockResolvedValue(false);
       const { result } = renderHook(() => useVideoDelivering());
       let answer: unknown;
