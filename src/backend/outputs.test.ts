@@ -8,7 +8,13 @@ import {
   updateOutputPartially,
 } from './outputs';
 import type { OutputRecord } from './records';
-import { payForGeneration, silenceConsole, whileUnreachable, withSignedInUser } from './testing/localBackend';
+import {
+  payForGeneration,
+  silenceConsole,
+  waitUntil,
+  whileUnreachable,
+  withSignedInUser,
+} from './testing/localBackend';
 
 let userId: string;
 const backend = withSignedInUser((id) => (userId = id));
@@ -54,7 +60,7 @@ describe('createOutput', () => {
     expect(backend.db.get(path)).toEqual(
       expect.objectContaining({ payload, styleCollectionName: 'pack-styles-fantasy', style: 'elven-queen' }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitUntil(() => backend.db.get(path)?.createdAt !== undefined, 'the back end to stamp createdAt');
     expect(backend.db.get(path)).toHaveProperty('createdAt');
   });
 
@@ -113,7 +119,7 @@ describe('updates', () => {
     )) as string;
     const path = `users/${userId}/outputs/${id}`;
     // As the Library does: the finished record as read, marked seen.
-    while (backend.db.get(path)?.status !== 'DONE') await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => backend.db.get(path)?.status === 'DONE', 'the output to finish');
     const { createdAt, ...read } = backend.db.get(path) as OutputRecord;
     const record = { ...read, seen: true };
     expect(await updateOutput(record, id, userId)).toEqual({ ...record, id });

@@ -71,7 +71,8 @@ describe('creating the profile', () => {
 
     expect(writes.map((after) => after.status)).toEqual(['SETUP', 'NEW']);
     expect(writes[0]).toMatchObject({ name: ' Ada ', gender: 'FEMALE', bodyType: '' });
-    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'NEW', isNew: true, name: ' Ada ' });
+    // The record as stored by that write: the back end starts training moments later and moves it on.
+    expect(writes[1]).toMatchObject({ status: 'NEW', isNew: true, name: ' Ada ' });
     expect(toTabs).toHaveBeenCalledWith(TabScreen.Templates);
     expect(await waitForSink(backend, 'analytics', 1)).toContainEqual(
       expect.objectContaining({ event: 'created_profile', properties: { gender: 'FEMALE', photo_count: 2 } }),

@@ -22,6 +22,8 @@ import {
 
 import { configureBackend, SESSION_STORAGE_KEY, type FetchLike, type WebSocketClass } from './connection';
 
+export { waitUntil } from '../../../local-backend/src/testing/waitUntil';
+
 /**
  * jest-expo replaces the global fetch with the native module's stub, so tests talk HTTP through this:
  * Node's own http client behind the few parts of fetch that callers use.

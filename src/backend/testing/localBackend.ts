@@ -14,7 +14,7 @@ import { nodeFetch, withLocalBackend, type TestBackend } from '@/backend/port/te
 import { checkEligibilityForGeneration } from '../callables';
 import { createUser } from '../users';
 
-export { withLocalBackend, type TestBackend } from '@/backend/port/testing';
+export { waitUntil, withLocalBackend, type TestBackend } from '@/backend/port/testing';
 
 /**
  * Signs in (or keeps the sign-in) and adds a user record owned by that uid, with the balances a client
