@@ -26,4 +26,6 @@ const backendProject = {
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [appProject, backendProject], testTimeout: 20000 };
+// A test's own waits give up after 10 s; its bound leaves room for real work (uploads of tens of MiB,
+// a spawned back end) on a machine loaded far past its cores.
+module.exports = { projects: [appProject, backendProject], testTimeout: 60000 };

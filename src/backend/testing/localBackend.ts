@@ -5,11 +5,8 @@
  *   const backend = withSignedInUser((id) => (userId = id)); // reset and a new user before each test
  * or, by hand: `withLocalBackend()`, `backend.control('reset')`, `await signInWithNewUser()`.
  */
-import { WebSocket } from 'ws';
-
 import { auth, configureBackend, signInAnonymously } from '@/backend/port';
-import type { WebSocketClass } from '@/backend/port/connection';
-import { nodeFetch, withLocalBackend, type TestBackend } from '@/backend/port/testing';
+import { nodeFetch, TestWebSocket, withLocalBackend, type TestBackend } from '@/backend/port/testing';
 
 import { checkEligibilityForGeneration } from '../callables';
 import { createUser } from '../users';
@@ -82,10 +79,6 @@ export async function whileUnreachable<T>(backend: TestBackend, call: () => Prom
   try {
     return await call();
   } finally {
-    configureBackend({
-      baseUrl: backend.url,
-      fetch: nodeFetch,
-      WebSocket: WebSocket as unknown as WebSocketClass,
-    });
+    configureBackend({ baseUrl: backend.url, fetch: nodeFetch, WebSocket: TestWebSocket });
   }
 }
