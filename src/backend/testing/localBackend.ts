@@ -67,6 +67,22 @@ export async function sinkBodies(
   return events.map((event) => event.body);
 }
 
+/**
+ * Each document under `collectionPath` as the client's writes left it, in order. The back end moves a
+ * request on moments after it is written (createdAt stamped, NEW → PROCESSING), so a later read may no
+ * longer show what the app wrote.
+ *   const { written, stop } = clientWrites(backend, `users/${userId}/outputs`);
+ */
+export function clientWrites(backend: TestBackend, collectionPath: string) {
+  const written: Record<string, unknown>[] = [];
+  const stop = backend.db.onWrite((change) => {
+    if (change.by === 'client' && change.collectionPath === collectionPath && change.after) {
+      written.push(change.after);
+    }
+  });
+  return { written, stop };
+}
+
 /** Keeps the console quiet for failures a test provokes on purpose; returns the spy to assert on. */
 export function silenceConsole(method: 'error' | 'warn' = 'error'): jest.SpyInstance {
   return jest.spyOn(console, method).mockImplementation(() => undefined);
