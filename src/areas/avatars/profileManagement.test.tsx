@@ -138,9 +138,12 @@ describe('profile management', () => {
     expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual(
       destination === 'Settings' ? ['Settings'] : ['Settings', 'MyAIAvatarsScreen'],
     );
-    // Back on the grid, its fresh list drops the deleted tile.
-    if (destination !== 'Settings')
-      await waitFor(() => expect(screen.queryByTestId('my-ai-avatar-a')).toBeNull());
+    // Back on the grid, its fresh list drops the deleted tile. (Ids, not elements: printing a tile on a
+    // failure reaches navigation getters that throw, which would hide what was on screen.)
+    if (destination !== 'Settings') {
+      const tiles = () => screen.queryAllByTestId(/^my-ai-avatar-/).map((tile) => tile.props.testID);
+      await waitFor(() => expect(tiles()).toEqual(['my-ai-avatar-b']));
+    }
   });
 
   it('the notice’s timer takes no route off the stack once the user has left the editor', async () => {
