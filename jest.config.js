@@ -26,5 +26,6 @@ const backendProject = {
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-// Generous: a test that waits on a condition must not be cut short while the machine is busy with other work.
+// A test's own waits give up after 10 s; its bound leaves room for real work (uploads of tens of MiB,
+// a spawned back end) on a machine loaded far past its cores.
 module.exports = { projects: [appProject, backendProject], testTimeout: 60000 };

@@ -1,5 +1,10 @@
 // Native modules are mocked once, here, with the libraries' own mocks where they ship them.
 import 'react-native-gesture-handler/jestSetup';
+// The pure entry: the main one would register its cleanup here, before the test framework exists.
+import { configure } from '@testing-library/react-native/pure';
+
+// On a loaded machine a screen's first answer can take seconds; a wait gives up only well after that.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(

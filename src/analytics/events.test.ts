@@ -1,7 +1,5 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { auth, signInAnonymously } from '@/backend/port';
-import { withLocalBackend } from '@/backend/testing/localBackend';
+import { waitUntil, withLocalBackend } from '@/backend/testing/localBackend';
 import { settings } from '@/config/settings';
 
 import { identifyUser, trackEvent } from './client';
@@ -96,8 +94,7 @@ it('a failed send is a warning, never a throw', async () => {
   const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.replaceProperty(settings, 'backendUrl', 'http://127.0.0.1:9');
   expect(() => trackEvent('share_earn', { status: 'shared' })).not.toThrow();
-  await waitFor(() =>
-    expect(warned).toHaveBeenCalledWith('Analytics event share_earn failed', expect.anything()),
-  );
+  await waitUntil(() => warned.mock.calls.length > 0, 'the failed send to warn');
+  expect(warned).toHaveBeenCalledWith('Analytics event share_earn failed', expect.anything());
   warned.mockRestore();
 });

@@ -7,7 +7,7 @@ export async function waitForSink(backend: TestBackend, kind: 'analytics' | 'att
   for (;;) {
     const bodies = await sinkBodies(backend, kind);
     if (bodies.length >= count) return bodies;
-    if (Date.now() - started > 3000)
+    if (Date.now() - started > 10_000)
       throw new Error(`The ${kind} sink holds ${bodies.length} of ${count} events`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }

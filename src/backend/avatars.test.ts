@@ -16,7 +16,13 @@ import {
 import { createImage, fetchImagesCount, getInitialOutputAttributesForImage } from './images';
 import type { AvatarPhotoRecord } from './records';
 import { getCurrentTimeFromServer } from './serverTime';
-import { payForGeneration, silenceConsole, whileUnreachable, withSignedInUser } from './testing/localBackend';
+import {
+  clientWrites,
+  payForGeneration,
+  silenceConsole,
+  whileUnreachable,
+  withSignedInUser,
+} from './testing/localBackend';
 
 let userId: string;
 const backend = withSignedInUser((id) => (userId = id));
@@ -46,12 +52,13 @@ describe('profiles', () => {
 
   it('answers whether a training request was written', async () => {
     const created = await createAvatar(userId, getInitialOutputAttributesForAvatar(pack));
+    const { written, stop } = clientWrites(backend, `users/${userId}/avatars`);
     expect(
       await updateAvatarPartially(userId, created!.id, { name: 'Alex', status: 'NEW', isNew: true }),
     ).toBe(true);
-    expect(backend.db.get(`users/${userId}/avatars/${created!.id}`)).toEqual(
-      expect.objectContaining({ name: 'Alex', status: 'NEW', isNew: true }),
-    );
+    stop();
+    // As written: training moves it on to PROCESSING moments later.
+    expect(written).toEqual([expect.objectContaining({ name: 'Alex', status: 'NEW', isNew: true })]);
     silenceConsole();
     expect(await updateAvatarPartially(userId, 'missing', { status: 'NEW' })).toBe(false);
   });

@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import {
   createOutput,
   createText2ImgOutput,
@@ -10,7 +8,13 @@ import {
   updateOutputPartially,
 } from './outputs';
 import type { OutputRecord } from './records';
-import { payForGeneration, silenceConsole, whileUnreachable, withSignedInUser } from './testing/localBackend';
+import {
+  payForGeneration,
+  silenceConsole,
+  waitUntil,
+  whileUnreachable,
+  withSignedInUser,
+} from './testing/localBackend';
 
 let userId: string;
 const backend = withSignedInUser((id) => (userId = id));
@@ -56,7 +60,8 @@ describe('createOutput', () => {
     expect(backend.db.get(path)).toEqual(
       expect.objectContaining({ payload, styleCollectionName: 'pack-styles-fantasy', style: 'elven-queen' }),
     );
-    await waitFor(() => expect(backend.db.get(path)).toHaveProperty('createdAt'));
+    await waitUntil(() => backend.db.get(path)?.createdAt !== undefined, 'the back end to stamp createdAt');
+    expect(backend.db.get(path)).toHaveProperty('createdAt');
   });
 
   it('answers null when the write fails, so a caller cannot go on as if it worked', async () => {
@@ -114,7 +119,7 @@ describe('updates', () => {
     )) as string;
     const path = `users/${userId}/outputs/${id}`;
     // As the Library does: the finished record as read, marked seen.
-    while (backend.db.get(path)?.status !== 'DONE') await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => backend.db.get(path)?.status === 'DONE', 'the output to finish');
     const { createdAt, ...read } = backend.db.get(path) as OutputRecord;
     const record = { ...read, seen: true };
     expect(await updateOutput(record, id, userId)).toEqual({ ...record, id });

@@ -42,7 +42,8 @@ export const fakeTimersBesideLiveQueries = () =>
 export async function untilLive(check: () => boolean) {
   const started = Date.now();
   while (!check()) {
-    if (Date.now() - started > 5000) throw new Error('Timed out waiting');
+    // Generous: on a loaded machine the socket's answer can take seconds.
+    if (Date.now() - started > 10_000) throw new Error(`Timed out waiting for ${check.toString()}`);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }

@@ -3,6 +3,7 @@
  * of the same user, kind and (where the style set the price) style that no other request has used; a
  * request that ends FAILED for good, or a charge no request claims in time, gives the coins back.
  */
+import { waitUntil } from '../testing/waitUntil';
 import { startTestServer, type Client, type TestServer } from '../testing/wire';
 import { createBehaviour } from './index';
 
@@ -116,7 +117,7 @@ test('a request that ends FAILED for good gives its coins back, once', async () 
   await server.control!('force', { target: 'output', outcome: 'FAILED' });
   const [, added] = await request(alice, output('text2img'));
   const path = `${alice.userPath}/outputs/${added.id}`;
-  for (let i = 0; i < 100 && server.db.get(path)?.status !== 'FAILED'; i += 1) await pause(20);
+  await waitUntil(() => server.db.get(path)?.status === 'FAILED', 'the output to end FAILED');
   expect(server.db.get(path)).toMatchObject({ status: 'FAILED', retryCount: 1 });
   expect(coins(alice)).toBe(60);
   server.db.update(path, { status: 'FAILED', retryCount: 2 });
@@ -130,6 +131,6 @@ test('a charge no request claims in time gives its coins back, and can no longer
   expect(left!.renewableCoins).toBeLessThan(50);
   await pause(CLAIM_MS + 50);
   expect((await request(alice, output('video')))[0]).toBe(409);
-  for (let i = 0; i < 100 && coins(alice) !== 50; i += 1) await pause(20);
+  await waitUntil(() => coins(alice) === 50, 'the unclaimed charge to come back');
   expect(server.db.get(alice.userPath)).toMatchObject({ renewableCoins: 50, nonRenewableCoins: 10 });
 });

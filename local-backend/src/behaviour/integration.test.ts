@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Doc } from '../contract';
 import { startLocalBackend, type LocalBackend } from '../index';
+import { waitUntil } from '../testing/waitUntil';
 import { outputRequest } from './testing/records';
 
 /** The behaviour through the real server: what a client sees over HTTP. */
@@ -26,12 +27,12 @@ const call = async (name: string, data: Doc) =>
 const read = async (docPath: string) => (await http('GET', `/docs/${docPath}`)).json.data as Doc;
 
 async function until(docPath: string, test: (doc: Doc) => boolean) {
-  for (let i = 0; i < 100; i++) {
-    const doc = await read(docPath);
-    if (doc && test(doc)) return doc;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`${docPath} never got there`);
+  let doc: Doc | undefined;
+  await waitUntil(async () => {
+    doc = await read(docPath);
+    return doc !== undefined && doc !== null && test(doc);
+  }, `${docPath} to get there`);
+  return doc!;
 }
 
 beforeAll(async () => {

@@ -4,12 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, type RootStackParamList } from '@/app/navigation';
 import { EDIT_AVATAR_PROFILE_IMAGE_HEIGHT } from '@/config/constants';
+import { untilApplied } from '@/testing/appliedAvatarLists';
 import { renderWithProviders } from '@/testing/render';
 import { withSignedInAppUser } from '@/testing/signedInUser';
 import { AppText } from '@/ui';
 
 import { MyAIAvatarsScreen } from './MyAIAvatarsScreen';
 import { UpdateAvatar } from './UpdateAvatar';
+
+jest.mock('@/backend/useRealtimeAvatarListener', () => require('@/testing/appliedAvatarLists').recording());
 
 let userId: string;
 const backend = withSignedInAppUser((id) => (userId = id));
@@ -47,12 +50,13 @@ async function openGrid() {
   await screen.findByTestId('my-ai-avatars-screen');
 }
 
-async function openEditor(id: string) {
+/** Opens the editor on `id` once the editor's own list (`listed`, newest first) has landed. */
+async function openEditor(id: string, listed = [id]) {
   await openGrid();
-  fireEvent.press(await screen.findByTestId(`my-ai-avatar-${id}`, {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByTestId(`my-ai-avatar-${id}`));
   await screen.findByTestId('update-avatar-screen');
-  // The editor's own list must have landed before a delete counts it.
-  await new Promise((resolve) => setTimeout(resolve, 700));
+  // A delete counts the editor's own list, so it must have landed first.
+  await untilApplied('UpdateAvatar', listed);
 }
 
 describe('profile management', () => {
@@ -62,7 +66,7 @@ describe('profile management', () => {
     seedAvatar('deleted', 2, { softDeleted: true });
     for (let index = 0; index < 8; index++) seedAvatar(`done-${index}`, 10 + index);
     await openGrid();
-    await screen.findByTestId('my-ai-avatar-done-0', {}, { timeout: 3000 });
+    await screen.findByTestId('my-ai-avatar-done-0');
     const tiles = screen.queryAllByTestId(/^my-ai-avatar-/).map((tile) => tile.props.testID);
     expect(tiles).toEqual(Array.from({ length: 8 }, (_, index) => `my-ai-avatar-done-${index}`));
   });
@@ -91,9 +95,9 @@ describe('profile management', () => {
       gender: 'FEMALE',
       bodyType: 'slim body type',
     });
-    await waitFor(() => expect(route()).toBe('MyAIAvatarsScreen'), { timeout: 4000 });
+    await waitFor(() => expect(route()).toBe('MyAIAvatarsScreen'));
     // The grid's fresh list (and its live query) lands before the test ends.
-    await screen.findByText('Weekend me', {}, { timeout: 3000 });
+    await screen.findByText('Weekend me');
   });
 
   it('stops on an empty name or a cleared gender, writing nothing', async () => {
@@ -135,7 +139,7 @@ describe('profile management', () => {
     ['one of two', ['a', 'b'], 'MyAIAvatarsScreen'],
   ])('deleting %s leads to %s', async (_, ids, destination) => {
     ids.forEach((id, index) => seedAvatar(id, index + 1));
-    await openEditor('a');
+    await openEditor('a', ids);
     fireEvent.press(screen.getByTestId('header-right-icon'));
     fireEvent.press(screen.getByTestId('delete-avatar-cancel'));
     expect(backend.db.get(avatarPath('a'))?.softDeleted).toBe(false);
@@ -148,9 +152,12 @@ describe('profile management', () => {
     expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual(
       destination === 'Settings' ? ['Settings'] : ['Settings', 'MyAIAvatarsScreen'],
     );
-    // Back on the grid, its fresh list drops the deleted tile.
-    if (destination !== 'Settings')
-      await waitFor(() => expect(screen.queryByTestId('my-ai-avatar-a')).toBeNull(), { timeout: 3000 });
+    // Back on the grid, its fresh list drops the deleted tile. (Ids, not elements: printing a tile on a
+    // failure reaches navigation getters that throw, which would hide what was on screen.)
+    if (destination !== 'Settings') {
+      const tiles = () => screen.queryAllByTestId(/^my-ai-avatar-/).map((tile) => tile.props.testID);
+      await waitFor(() => expect(tiles()).toEqual(['my-ai-avatar-b']));
+    }
   });
 
   it('the notice’s timer takes no route off the stack once the user has left the editor', async () => {

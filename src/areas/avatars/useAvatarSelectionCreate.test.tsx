@@ -6,7 +6,7 @@ import { waitForSink } from '@/analytics/testing';
 import { GlobalNavigation, type ListedAvatar } from '@/app/navigation';
 import * as callables from '@/backend/callables';
 import * as outputs from '@/backend/outputs';
-import { silenceConsole } from '@/backend/testing/localBackend';
+import { clientWrites, silenceConsole } from '@/backend/testing/localBackend';
 import type { PackCategoryStyleDto } from '@/catalogue/types';
 import { TabScreen } from '@/config/enums';
 import { callOrder } from '@/testing/callOrder';
@@ -45,8 +45,10 @@ describe('a pack request', () => {
     through(outputs, 'createOutput');
     through(events, 'logCreatedOutputAnalytics');
     jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => void calls.push('toTabs'));
+    const { written, stop } = clientWrites(backend, `users/${userId}/outputs`);
     const { result, create } = renderCreate();
     await create();
+    stop();
 
     expect(calls).toEqual([
       'checkEligibilityForGeneration',
@@ -55,9 +57,10 @@ describe('a pack request', () => {
       'toTabs',
     ]);
     expect(GlobalNavigation.toTabs).toHaveBeenCalledWith(TabScreen.Templates);
-    const docs = await outputsOfUser();
-    expect(docs).toHaveLength(1);
-    expect(docs[0].data).toMatchObject({
+    expect(await outputsOfUser()).toHaveLength(1);
+    // As written: the back end moves the request on to PROCESSING moments later.
+    expect(written).toHaveLength(1);
+    expect(written[0]).toMatchObject({
       status: 'NEW',
       inputType: 'img',
       outputType: 'imgAvatar',

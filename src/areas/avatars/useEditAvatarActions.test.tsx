@@ -76,7 +76,7 @@ describe('creating the profile', () => {
 
     expect(writes.map((after) => after.status)).toEqual(['SETUP', 'NEW']);
     expect(writes[0]).toMatchObject({ name: ' Ada ', gender: 'FEMALE', bodyType: '' });
-    // The client's own second write: the back end may already have moved the record on to PROCESSING.
+    // The record as stored by that write: the back end starts training moments later and moves it on.
     expect(writes[1]).toMatchObject({ status: 'NEW', isNew: true, name: ' Ada ' });
     expect(toTabs).toHaveBeenCalledWith(TabScreen.Templates);
     expect(await waitForSink(backend, 'analytics', 1)).toContainEqual(

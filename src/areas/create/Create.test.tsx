@@ -57,7 +57,7 @@ async function renderCreate() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByTestId('avatar-a1', {}, { timeout: 3000 });
+  await screen.findByTestId('avatar-a1');
 }
 
 const expectSelected = (testId: string, selected = true) =>

@@ -7,7 +7,7 @@ import { GlobalNavigation } from '@/app/navigation';
 import * as avatars from '@/backend/avatars';
 import * as callables from '@/backend/callables';
 import * as outputs from '@/backend/outputs';
-import { sinkBodies, silenceConsole } from '@/backend/testing/localBackend';
+import { clientWrites, sinkBodies, silenceConsole } from '@/backend/testing/localBackend';
 import { useGlobalState } from '@/state/globalState';
 import { callOrder } from '@/testing/callOrder';
 import { TestProviders } from '@/testing/render';
@@ -62,12 +62,15 @@ describe('a text-to-image request', () => {
       id: 'a1',
       ...avatarDoc('a1', 'DONE', { isNew: true, gender: 'MALE' }),
     } as unknown as SelectedAvatar;
+    const { written, stop } = clientWrites(backend, `users/${userId}/outputs`);
     const { result, reset, create } = renderRequest();
     await create('a cat on the moon', avatar, ADVANCED);
+    stop();
 
-    const { docs } = await outputsOfUser();
-    expect(docs).toHaveLength(1);
-    expect(docs[0].data).toEqual({
+    expect((await outputsOfUser()).docs).toHaveLength(1);
+    // As written: the back end stamps createdAt and moves the request on moments later.
+    expect(written).toHaveLength(1);
+    expect(written[0]).toEqual({
       status: 'NEW',
       inputType: 'img',
       outputType: 'text2img',

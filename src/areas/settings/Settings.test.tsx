@@ -3,12 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { untilApplied } from '@/testing/appliedAvatarLists';
 import { renderWithProviders } from '@/testing/render';
 import { withSignedInAppUser } from '@/testing/signedInUser';
 import { AppText } from '@/ui';
 
 import { Settings } from './Settings';
 import { invitationMessage } from './useSettingsBody';
+
+jest.mock('@/backend/useRealtimeAvatarListener', () => require('@/testing/appliedAvatarLists').recording());
 
 let userId: string;
 const backend = withSignedInAppUser((id) => (userId = id));
@@ -46,19 +49,22 @@ describe('settings', () => {
     for (let index = 0; index < 10; index++) avatar(`busy-${index}`, { status: 'PROCESSING' }, index);
     await openSettings();
     await screen.findByTestId('settings-section-share');
-    // The live list has landed (400 ms after its snapshot) and still shows no profiles section.
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // The live list has landed and still shows no profiles section.
+    await untilApplied(
+      'Settings',
+      Array.from({ length: 10 }, (_, index) => `busy-${index}`),
+    );
     expect(screen.queryByTestId('settings-section-profiles')).toBeNull();
 
     await act(async () => avatar('busy-0', { status: 'DONE' }, 0));
-    await screen.findByTestId('settings-section-profiles', {}, { timeout: 3000 });
+    await screen.findByTestId('settings-section-profiles');
     expect(screen.getByText('My AI Profiles')).toBeOnTheScreen();
   });
 
   it('a soft-deleted profile does not count', async () => {
     avatar('gone', { softDeleted: true }, 1);
     await openSettings();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await untilApplied('Settings', ['gone']);
     expect(screen.queryByTestId('settings-section-profiles')).toBeNull();
   });
 
@@ -66,7 +72,7 @@ describe('settings', () => {
     avatar('done', {}, 1);
     await openSettings();
     // The list is built anew on return: its profile list starts empty and fills again.
-    await screen.findByTestId('settings-section-profiles', {}, { timeout: 3000 });
+    await screen.findByTestId('settings-section-profiles');
     fireEvent.press(screen.getByTestId('settings-terms-of-use'));
     expect(screen.getByTestId('legal-title').props.children).toBe('Terms Of Use');
     expect(screen.queryByTestId('settings-body')).toBeNull();
@@ -75,7 +81,7 @@ describe('settings', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(screen.getByTestId('settings-body')).toBeOnTheScreen();
     expect(screen.queryByTestId('settings-section-profiles')).toBeNull();
-    await screen.findByTestId('settings-section-profiles', {}, { timeout: 3000 });
+    await screen.findByTestId('settings-section-profiles');
     fireEvent.press(screen.getByTestId('settings-privacy-policy'));
     expect(screen.getByTestId('legal-title').props.children).toBe('Privacy Policy');
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');
@@ -87,7 +93,7 @@ describe('settings', () => {
     avatar('done', {}, 1);
     await openSettings();
     // Its live list is connected before the screen goes away with the test.
-    await screen.findByTestId('settings-section-profiles', {}, { timeout: 3000 });
+    await screen.findByTestId('settings-section-profiles');
     fireEvent.press(screen.getByTestId('settings-share'));
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(share).toHaveBeenCalledWith({ message: invitationMessage() });

@@ -40,7 +40,7 @@ import {
 import { settings } from '@/config/settings';
 
 import { SESSION_STORAGE_KEY } from './connection';
-import { nodeFetch, startTestBackend, withLocalBackend } from './testing';
+import { nodeFetch, startTestBackend, waitUntil, withLocalBackend } from './testing';
 
 const backend = withLocalBackend({ createBehaviour: createMinimalBehaviour });
 
@@ -77,7 +77,7 @@ function listen<T>(subscribe: (onNext: (value: T) => void, onError: (error: Erro
       const index = taken++;
       if (index < seen.length) return Promise.resolve(seen[index]);
       return new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`No answer ${index + 1} in time`)), 3000);
+        const timer = setTimeout(() => reject(new Error(`No answer ${index + 1} in time`)), 10_000);
         waiting.push((value) => {
           clearTimeout(timer);
           resolve(seen[index] ?? value);
@@ -233,7 +233,7 @@ describe('live', () => {
   test('a refused live query reports its error and ends', async () => {
     backend.db.set('users/theirs', { uid: 'someone-else' });
     const live = listen<DocumentSnapshot>((next, fail) => onSnapshot(doc(db, 'users', 'theirs'), next, fail));
-    await pause(150);
+    await waitUntil(() => live.errors.length > 0, 'the refused query to report its error');
     expect(live.seen).toHaveLength(0);
     expect(live.errors[0]).toMatchObject({ code: 'permission-denied' });
   });
@@ -331,7 +331,7 @@ describe('sign-in', () => {
     configureBackend({ baseUrl: backend.url, fetch: nodeFetch, WebSocket: require('ws').WebSocket });
     const reports: (string | null)[] = [];
     const stop = onAuthStateChanged(auth, (user) => reports.push(user?.uid ?? null));
-    await pause(50);
+    await waitUntil(() => reports.length > 0, 'the auth listener to report the kept sign-in');
     expect(reports).toEqual([uid]);
     expect((await signInAnonymously(auth)).user.uid).toBe(uid);
     expect(await messaging.getToken()).toBe(token);
@@ -361,7 +361,7 @@ describe('sign-in', () => {
       code: 'unauthenticated',
       status: 401,
     });
-    await pause(50);
+    await waitUntil(() => reports.length >= 2, 'the auth listeners to hear of the refusal');
     expect(reports).toEqual(['gone', null]);
     expect(auth.currentUser).toBeNull();
   });

@@ -24,20 +24,14 @@ import {
   type DocumentSnapshot,
   type QuerySnapshot,
 } from './index';
-import { nodeFetch, withLocalBackend } from './testing';
+import { nodeFetch, waitUntil, withLocalBackend } from './testing';
 
 const backend = withLocalBackend({ createBehaviour: createMinimalBehaviour });
 // The client keeps its sign-in from test to test, and one sign-in holds one users record.
 beforeEach(() => backend.control('reset'));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function until(check: () => boolean, ms = 3000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('Timed out');
-    await pause(10);
-  }
-}
+const until = (check: () => boolean, ms?: number) => waitUntil(check, check.toString(), ms);
 
 /** A new user record with 0 coins, followed live once its first answer has come. */
 async function followCoins() {

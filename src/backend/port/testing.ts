@@ -22,6 +22,14 @@ import {
 
 import { configureBackend, SESSION_STORAGE_KEY, type FetchLike, type WebSocketClass } from './connection';
 
+export { waitUntil } from '../../../local-backend/src/testing/waitUntil';
+
+/**
+ * A fresh connection for every request: a kept-alive one can be closed by the server's idle timer just
+ * as the next request goes out on it (read ECONNRESET), which a loaded machine makes likely.
+ */
+const freshConnections = new http.Agent({ keepAlive: false });
+
 /**
  * jest-expo replaces the global fetch with the native module's stub, so tests talk HTTP through this:
  * Node's own http client behind the few parts of fetch that callers use.
@@ -38,7 +46,7 @@ export const nodeFetch: FetchLike = (input, init = {}) =>
         : Buffer.from(init.body as string | Uint8Array);
     const req = http.request(
       input,
-      { method: init.method ?? 'GET', headers: Object.fromEntries(headers) },
+      { method: init.method ?? 'GET', headers: Object.fromEntries(headers), agent: freshConnections },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -64,6 +72,20 @@ export const nodeFetch: FetchLike = (input, init = {}) =>
     req.end(body);
   });
 
+/**
+ * Node's socket client, but one closed while still connecting no longer throws: that client reports the
+ * aborted handshake as an 'error' event and throws when nobody listens, while the platforms' sockets
+ * only fire the event (the live channel drops its handlers before it closes).
+ */
+class QuietCloseWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    this.on('error', () => undefined);
+  }
+}
+
+export const TestWebSocket = QuietCloseWebSocket as unknown as WebSocketClass;
+
 export interface TestBackend extends LocalBackend {
   control(command: string, body?: unknown): Promise<unknown>;
   dataDir: string;
@@ -80,11 +102,7 @@ export async function startTestBackend(options: Partial<LocalBackendOptions> = {
     dataDir,
   });
   await AsyncStorage.removeItem(SESSION_STORAGE_KEY);
-  configureBackend({
-    baseUrl: backend.url,
-    WebSocket: WebSocket as unknown as WebSocketClass,
-    fetch: nodeFetch,
-  });
+  configureBackend({ baseUrl: backend.url, WebSocket: TestWebSocket, fetch: nodeFetch });
   return { ...backend, control: backend.control as TestBackend['control'], dataDir };
 }
 

@@ -5,16 +5,13 @@
  *   const backend = withSignedInUser((id) => (userId = id)); // reset and a new user before each test
  * or, by hand: `withLocalBackend()`, `backend.control('reset')`, `await signInWithNewUser()`.
  */
-import { WebSocket } from 'ws';
-
 import { auth, configureBackend, signInAnonymously } from '@/backend/port';
-import type { WebSocketClass } from '@/backend/port/connection';
-import { nodeFetch, withLocalBackend, type TestBackend } from '@/backend/port/testing';
+import { nodeFetch, TestWebSocket, withLocalBackend, type TestBackend } from '@/backend/port/testing';
 
 import { checkEligibilityForGeneration } from '../callables';
 import { createUser } from '../users';
 
-export { withLocalBackend, type TestBackend } from '@/backend/port/testing';
+export { waitUntil, withLocalBackend, type TestBackend } from '@/backend/port/testing';
 
 /**
  * Signs in (or keeps the sign-in) and adds a user record owned by that uid, with the balances a client
@@ -70,6 +67,22 @@ export async function sinkBodies(
   return events.map((event) => event.body);
 }
 
+/**
+ * Each document under `collectionPath` as the client's writes left it, in order. The back end moves a
+ * request on moments after it is written (createdAt stamped, NEW → PROCESSING), so a later read may no
+ * longer show what the app wrote.
+ *   const { written, stop } = clientWrites(backend, `users/${userId}/outputs`);
+ */
+export function clientWrites(backend: TestBackend, collectionPath: string) {
+  const written: Record<string, unknown>[] = [];
+  const stop = backend.db.onWrite((change) => {
+    if (change.by === 'client' && change.collectionPath === collectionPath && change.after) {
+      written.push(change.after);
+    }
+  });
+  return { written, stop };
+}
+
 /** Keeps the console quiet for failures a test provokes on purpose; returns the spy to assert on. */
 export function silenceConsole(method: 'error' | 'warn' = 'error'): jest.SpyInstance {
   return jest.spyOn(console, method).mockImplementation(() => undefined);
@@ -82,10 +95,6 @@ export async function whileUnreachable<T>(backend: TestBackend, call: () => Prom
   try {
     return await call();
   } finally {
-    configureBackend({
-      baseUrl: backend.url,
-      fetch: nodeFetch,
-      WebSocket: WebSocket as unknown as WebSocketClass,
-    });
+    configureBackend({ baseUrl: backend.url, fetch: nodeFetch, WebSocket: TestWebSocket });
   }
 }
