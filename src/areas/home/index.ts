@@ -7,7 +7,7 @@ export { CoinButton } from './components/CoinButton';
 export { AppButtonCoinDisplay } from './components/AppButtonCoinDisplay';
 export { CoinIcon } from './components/icons';
 export { PhotosIcon } from './components/catalogueIcons';
-export type { CreateTabInputs, TabParamList, TabScreenProps } from './tabTypes';
+export type { CreateTabInputs, TabParamList, TabScreenProps, TabScreens } from './tabTypes';
 export { calculateTotalCoins } from './calculateTotalCoins';
 export { useTabHeader } from './useTabHeader';
 export { useAndroidBackHandler } from './useAndroidBackHandler';
