@@ -77,19 +77,30 @@ const CASES: Case[] = [
   {
     fence: 'area door',
     file: 'src/areas/startup/Planted.tsx',
-    code: "import { useFCM } from '@/areas/home/useFCM';",
+    code: "import { useTour } from '@/areas/home/useTooltips';",
     refused: DOOR,
   },
   {
     fence: 'area door',
     file: 'src/areas/startup/components/Planted.tsx',
-    code: "import { useFCM } from '../../home/useFCM';",
+    code: "import { useTour } from '../../home/useTooltips';",
     refused: DOOR,
   },
   {
     fence: 'area door',
     file: 'src/areas/startup/Planted.tsx',
-    code: "import { useFCM } from '@/areas/home';",
+    code: "import { OutOfCoins } from '@/areas/home';",
+  },
+  {
+    fence: 'area door',
+    file: 'src/areas/create/Planted.tsx',
+    code: "import { TabHeader } from '@/areas/shared/components/TabHeader';",
+    refused: DOOR,
+  },
+  {
+    fence: 'area door',
+    file: 'src/areas/create/Planted.tsx',
+    code: "import { TabHeader } from '@/areas/shared';",
   },
   {
     fence: 'port',

@@ -15,7 +15,8 @@ import {
 } from '@/areas/avatars';
 import { Create } from '@/areas/create';
 import { ImageGeneration } from '@/areas/generation';
-import { BottomTabs, Features, OutOfCoins, Templates, type TabScreens } from '@/areas/home';
+import { BottomTabs, Features, OutOfCoins, Templates } from '@/areas/home';
+import type { TabScreens } from '@/areas/shared';
 import { Library, Output, OutputDetail, TextToImageOutput, VideoOutput } from '@/areas/outputs';
 import { Settings } from '@/areas/settings';
 import { CustomSplash, Onboarding } from '@/areas/startup';

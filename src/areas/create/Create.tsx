@@ -6,25 +6,25 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  AppButtonCoinDisplay,
   AppStatusChip,
   calculateTotalCoins,
   DiscoverPrompt,
   isAvatar,
   TabHeader,
-  useRealtimeOutputsListener,
   useStatusChip,
   type CreateTabInputs,
   type TabScreenProps,
-  type TextToImageStyle,
-} from '@/areas/home';
+} from '@/areas/shared';
 import type { Orientation } from '@/backend/records';
+import type { TextToImageStyle } from '@/backend/textToImageData';
 import { useRealtimeAvatarListener } from '@/backend/useRealtimeAvatarListener';
+import { useRealtimeOutputsListener } from '@/backend/useRealtimeOutputsListener';
 import type { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
 import { useUserId, useUserStore } from '@/state/userStore';
 import {
+  AppButtonCoinDisplay,
   AppLoadingView,
   AppPressable,
   AppText,

@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageStyleOption, RootStackParamList } from '@/app/navigation';
-import { DoubleImageInputBottomSheet, useGalleryBottomSheetPermissions } from '@/areas/home';
+import { DoubleImageInputBottomSheet, useGalleryBottomSheetPermissions } from '@/areas/shared';
 import {
   ImageUploadOptionsBottomSheet,
   isValidImageCount,

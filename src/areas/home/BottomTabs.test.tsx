@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { trackEvent } from '@/analytics/client';
+import type { CreateTabInputs, TabScreens } from '@/areas/shared';
 import { fetchTextToImageData, type TextToImageData } from '@/backend/textToImageData';
 import { TabScreen } from '@/config/enums';
 import { initI18n } from '@/i18n';
@@ -17,12 +18,11 @@ import { Library } from '@/areas/outputs';
 
 import { BottomTabs } from './BottomTabs';
 import { Features } from './Features';
-import type { CreateTabInputs, TabScreens } from './tabTypes';
 import { Templates } from './Templates';
 
 // The live coins and the push token have tests of their own against the back end.
-jest.mock('./useCoinInfoListener', () => ({ useCoinInfoListener: () => ({ loading: false }) }));
-jest.mock('./useFCM', () => ({ useFCM: () => ({ checkPermissionAndGetTokenForFCM: jest.fn() }) }));
+jest.mock('@/backend/useCoinInfoListener', () => ({ useCoinInfoListener: () => ({ loading: false }) }));
+jest.mock('@/backend/useFCM', () => ({ useFCM: () => ({ checkPermissionAndGetTokenForFCM: jest.fn() }) }));
 jest.mock('@/analytics/client', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/backend/textToImageData', () => ({
   ...jest.requireActual('@/backend/textToImageData'),

@@ -3,6 +3,9 @@ import { BlurView } from 'expo-blur';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TabParamList, TabScreens } from '@/areas/shared';
+import { useCoinInfoListener } from '@/backend/useCoinInfoListener';
+import { useFCM } from '@/backend/useFCM';
 import { TabScreen } from '@/config/enums';
 import { useGlobalState } from '@/state/globalState';
 import { useUserId } from '@/state/userStore';
@@ -10,11 +13,8 @@ import { AppLoadingView, AppPressable } from '@/ui';
 
 import { AppTabBar } from './components/AppTabBar';
 import { TooltipBody } from './components/TooltipBody';
-import type { TabParamList, TabScreens } from './tabTypes';
 import { useAndroidBackHandler } from './useAndroidBackHandler';
 import { useCachedTextToImageData } from './useTextToImageData';
-import { useCoinInfoListener } from './useCoinInfoListener';
-import { useFCM } from './useFCM';
 import { useTour } from './useTooltips';
 
 const Tab = createBottomTabNavigator<TabParamList>();

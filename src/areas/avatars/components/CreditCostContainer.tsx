@@ -1,4 +1,4 @@
-import { CoinIcon } from '@/areas/home';
+import { CoinIcon } from '@/ui';
 import { useTranslation } from '@/i18n';
 
 import { PillContainer } from './PillContainer';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { AppText, theme } from '@/ui';
 
-import { CoinIcon } from './icons';
+import { CoinIcon } from './icons/appIcons';
 
 /** A coin and an amount, for a button that names its cost. */
 export function AppButtonCoinDisplay({

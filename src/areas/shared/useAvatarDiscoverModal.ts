@@ -8,7 +8,7 @@ import { TabScreen } from '@/config/enums';
 import { useGlobalState } from '@/state/globalState';
 import type { AppModalHandle } from '@/ui';
 
-import { DISCOVER_STORAGE_KEYS } from './discoverStorageKeys';
+import { DISCOVER_STORAGE_KEYS } from './storageKeys';
 
 export const DISCOVER_PROMPT_DELAY_MS = 1500;
 
