@@ -136,6 +136,8 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: zones({ portAndLocalBackend: true }) }],
       'no-restricted-imports': ['error', { paths: RAW_PARTS }],
+      // A circle of imports leaves some module half-loaded when another first uses it.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
