@@ -17,7 +17,7 @@ import { useUserId } from '@/state/userStore';
 import { AppButton, AppText, screenHeight, screenWidth, theme } from '@/ui';
 
 import { LAST_STEP, ONBOARDING_STEPS, onboardingLayout } from './onboardingSteps';
-import { STEP_VIDEOS } from './StepVideo';
+import { STEP_VIDEOS } from './components/StepVideo';
 import { STORAGE_KEYS } from './storageKeys';
 import { useOnboardingStep } from './useOnboardingStep';
 
