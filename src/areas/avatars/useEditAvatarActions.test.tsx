@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { waitForSink } from '@/analytics/testing';
 import { GlobalNavigation } from '@/app/navigation';
 import { silenceConsole } from '@/backend/testing/localBackend';
+import * as avatars from '@/backend/avatars';
 import { TabScreen } from '@/config/enums';
+import { callOrder, expectCallsSoFar } from '@/testing/callOrder';
 import { TestProviders } from '@/testing/render';
 import { withSignedInAppUser } from '@/testing/signedInUser';
 
@@ -61,6 +63,21 @@ function recordWrites() {
 }
 
 describe('creating the profile', () => {
+  it('requests the training only once the form’s own write has answered', async () => {
+    seedProfile();
+    jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { calls, hold } = callOrder();
+    const formWrite = hold(avatars, 'updateAvatarPartially', 1);
+    const { result } = renderActions();
+    const pressed = result.current.onPressCreateButton({ name: 'Ada', gender: 'FEMALE', bodyType: '' });
+    await formWrite.answered();
+    await expectCallsSoFar(calls, ['updateAvatarPartially']);
+    formWrite.release();
+    await act(() => pressed);
+    expect(calls).toEqual(['updateAvatarPartially', 'updateAvatarPartially']);
+    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'NEW', name: 'Ada' });
+  });
+
   it('writes the form, then requests the training, reports it and opens the tab', async () => {
     seedProfile();
     const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);

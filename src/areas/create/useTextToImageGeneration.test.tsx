@@ -9,7 +9,7 @@ import * as callables from '@/backend/callables';
 import * as outputs from '@/backend/outputs';
 import { sinkBodies, silenceConsole } from '@/backend/testing/localBackend';
 import { useGlobalState } from '@/state/globalState';
-import { callOrder } from '@/testing/callOrder';
+import { callOrder, expectCallsSoFar } from '@/testing/callOrder';
 import { TestProviders } from '@/testing/render';
 import { withSignedInAppUser } from '@/testing/signedInUser';
 
@@ -129,6 +129,20 @@ describe('a text-to-image request', () => {
       'createText2ImgOutput',
       'reset',
     ]);
+  });
+
+  it('starts the write only once the eligibility check has answered', async () => {
+    const { calls, through, hold } = callOrder();
+    through(outputs, 'createText2ImgOutput');
+    const eligibility = hold(callables, 'checkEligibilityForGeneration');
+    const { result, reset } = renderRequest();
+    const request = result.current.handleCreate('a cat', STYLE, 'horizontal', undefined, {}, 1);
+    await eligibility.answered();
+    await expectCallsSoFar(calls, ['checkEligibilityForGeneration']);
+    eligibility.release();
+    await act(() => request);
+    expect(calls).toEqual(['checkEligibilityForGeneration', 'createText2ImgOutput']);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it.each<
