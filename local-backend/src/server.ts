@@ -137,6 +137,10 @@ function commitClientWrite(
     throw new HttpError('invalid-argument', `A document is at most ${MAX_DOC_BYTES} bytes of JSON`);
   }
   refuseForcedUserCreation(ctx, doc, existing);
+  const collection = doc.collectionPath.split('/').at(-1);
+  if (ctx.forced.take('write', (forced) => forced.collection === collection)) {
+    throw new HttpError('internal', `Forced failure: the write to ${doc.path} was not stored`);
+  }
   if (!existing && rules?.paid) {
     ctx.charges.claim(doc.segments.slice(0, 2).join('/'), rules.paid, doc.path, after);
   }

@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { waitForSink } from '@/analytics/testing';
 import { GlobalNavigation } from '@/app/navigation';
-import { silenceConsole } from '@/backend/testing/localBackend';
+import { failNextWrite, silenceConsole } from '@/backend/testing/localBackend';
 import * as avatars from '@/backend/avatars';
 import { TabScreen } from '@/config/enums';
 import { callOrder, expectCallsSoFar } from '@/testing/callOrder';
@@ -113,6 +113,38 @@ describe('creating the profile', () => {
     stop();
     expect(writes).toEqual([]);
     expect(toTabs).not.toHaveBeenCalled();
+  });
+
+  it('goes on to the training request when the form’s own write fails; it carries name and gender', async () => {
+    seedProfile();
+    silenceConsole();
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { writes, stop } = recordWrites();
+    const { create } = renderActions();
+    await failNextWrite(backend, 'avatars');
+    await create({ name: 'Ada', gender: 'FEMALE', bodyType: '' });
+    stop();
+    expect(writes.map((after) => after.status)).toEqual(['NEW']);
+    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'NEW', name: 'Ada', gender: 'FEMALE' });
+    expect(toTabs).toHaveBeenCalledWith(TabScreen.Templates);
+  });
+
+  it('stays on the form, in setup, with the error toast when the training request’s write fails', async () => {
+    seedProfile();
+    silenceConsole();
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { hold } = callOrder();
+    const formWrite = hold(avatars, 'updateAvatarPartially', 1);
+    const { result } = renderActions();
+    const pressed = result.current.onPressCreateButton({ name: 'Ada', gender: 'FEMALE', bodyType: '' });
+    await formWrite.answered();
+    await failNextWrite(backend, 'avatars');
+    formWrite.release();
+    await act(() => pressed);
+    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'SETUP', name: 'Ada' });
+    expect(toTabs).not.toHaveBeenCalled();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(result.current.isCreateDisabled).toBe(false);
   });
 
   it('stays on the form with no event when the training request is refused', async () => {

@@ -7,7 +7,7 @@ import { GlobalNavigation } from '@/app/navigation';
 import * as avatars from '@/backend/avatars';
 import * as callables from '@/backend/callables';
 import * as outputs from '@/backend/outputs';
-import { sinkBodies, silenceConsole } from '@/backend/testing/localBackend';
+import { failNextWrite, sinkBodies, silenceConsole } from '@/backend/testing/localBackend';
 import { useGlobalState } from '@/state/globalState';
 import { callOrder, expectCallsSoFar } from '@/testing/callOrder';
 import { TestProviders } from '@/testing/render';
@@ -196,12 +196,14 @@ describe('a text-to-image request', () => {
   });
 
   it('keeps the form and says so when the output write fails', async () => {
-    jest.spyOn(outputs, 'createText2ImgOutput').mockResolvedValue(null);
+    silenceConsole();
+    await failNextWrite(backend, 'outputs');
     const { reset, create } = renderRequest();
     await create();
     expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
     expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
     expect(reset).not.toHaveBeenCalled();
+    expect((await outputsOfUser()).docs).toEqual([]);
   });
 
   it('does not touch a profile that is not new', async () => {
