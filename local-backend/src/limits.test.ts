@@ -138,7 +138,7 @@ describe('the sign-in window', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each(aroundEdge(60_000, { before: false, on: true, after: true }))(
-    'a sign-in past the limit %s of the minute is taken: %s',
+    'a sign-in past the limit %s of the minute (%i ms) is taken: %s',
     (_where, at, taken) => {
       const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
       const limiter = createSignInLimiter(2);

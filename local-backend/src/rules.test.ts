@@ -368,7 +368,7 @@ describe('what the rules allow', () => {
   });
 
   test.each(aroundEdge(-SUGGESTION_WINDOW_MS, { before: 200, on: 409, after: 409 }))(
-    'a tenth suggestion of the day stamped %s of the 24 hours counts toward the limit: %s',
+    'with a tenth suggestion stamped %s of the day (%i ms), an eleventh answers %i',
     async (_where, age, status) => {
       // The store stamps and judges by Date.now(): held still, the edge is exact.
       const now = Date.now();
