@@ -254,7 +254,12 @@ export function ImageGeneration() {
             disabled={job.generateLocked}
             customStyle={styles.generate}
             titleCustomStyle={styles.generateLabel}
-            rightIcon={<GenerateCoinIcon />}
+            // In a view of its own: on the web a bare drawing would sit under the button's gradient.
+            rightIcon={
+              <View>
+                <GenerateCoinIcon />
+              </View>
+            }
             testID="image-generation-generate"
           >
             <AppText weight="bold" style={styles.generateLabel}>
