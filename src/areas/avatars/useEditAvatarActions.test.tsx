@@ -68,14 +68,16 @@ describe('creating the profile', () => {
     jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
     const { calls, hold } = callOrder();
     const formWrite = hold(avatars, 'updateAvatarPartially', 1);
+    const { writes, stop } = recordWrites();
     const { result } = renderActions();
     const pressed = result.current.onPressCreateButton({ name: 'Ada', gender: 'FEMALE', bodyType: '' });
     await formWrite.answered();
     await expectCallsSoFar(calls, ['updateAvatarPartially']);
     formWrite.release();
     await act(() => pressed);
+    stop();
     expect(calls).toEqual(['updateAvatarPartially', 'updateAvatarPartially']);
-    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'NEW', name: 'Ada' });
+    expect(writes.map((after) => after.status)).toEqual(['SETUP', 'NEW']);
   });
 
   it('writes the form, then requests the training, reports it and opens the tab', async () => {
@@ -124,8 +126,8 @@ describe('creating the profile', () => {
     await failNextWrite(backend, 'avatars');
     await create({ name: 'Ada', gender: 'FEMALE', bodyType: '' });
     stop();
-    expect(writes.map((after) => after.status)).toEqual(['NEW']);
-    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'NEW', name: 'Ada', gender: 'FEMALE' });
+    // The back end moves a NEW profile on to training at once, so the request is read from the writes.
+    expect(writes).toEqual([expect.objectContaining({ status: 'NEW', name: 'Ada', gender: 'FEMALE' })]);
     expect(toTabs).toHaveBeenCalledWith(TabScreen.Templates);
   });
 
