@@ -3,7 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The house's fences; docs/decisions.md explains them and scripts/check-fences.ts plants an import
 // against each one to show that it holds.
-const AREAS = ['startup', 'home', 'create', 'generation', 'outputs', 'avatars', 'settings', 'support'];
+const AREAS = [
+  'startup',
+  'home',
+  'create',
+  'generation',
+  'outputs',
+  'avatars',
+  'settings',
+  'support',
+  'shared',
+];
 const MIDDLE = ['ui', 'state', 'backend', 'catalogue', 'analytics', 'i18n', 'config'];
 const src = (folder) => `./src/${folder}`;
 
@@ -126,6 +136,8 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: zones({ portAndLocalBackend: true }) }],
       'no-restricted-imports': ['error', { paths: RAW_PARTS }],
+      // A circle of imports leaves some module half-loaded when another first uses it.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,7 +1,9 @@
 /**
  * Plants one import against each fence of eslint.config.js and checks that the linter refuses it, and
  * that the allowed way in beside it passes. The planted files exist only as text handed to the linter
- * under a path in src, so nothing is written. Ends with "fences: N passed, N failed".
+ * under a path in src, so nothing is written. The circle check follows imports through the files on
+ * disk and cannot lint a path that does not exist, so a planted circle takes the path of a real module
+ * and the other plants are linted without it. Ends with "fences: N passed, N failed".
  */
 import { ESLint } from 'eslint';
 import path from 'node:path';
@@ -14,6 +16,8 @@ interface Case {
   code: string;
   /** A fragment of the refusal's message; absent when the import must pass. */
   refused?: string;
+  /** Planted at a real module's path and linted with the circle check. */
+  circle?: true;
 }
 
 const DOWNWARD = 'Imports go downwards only';
@@ -21,6 +25,7 @@ const DOOR = 'only through its index.ts';
 const PORT = 'The back-end port is used only by';
 const KIT = 'The kit is reached through @/ui only';
 const SERVICE = 'A back-end service never imports';
+const CIRCLE = 'Dependency cycle';
 
 const CASES: Case[] = [
   {
@@ -77,19 +82,30 @@ const CASES: Case[] = [
   {
     fence: 'area door',
     file: 'src/areas/startup/Planted.tsx',
-    code: "import { useFCM } from '@/areas/home/useFCM';",
+    code: "import { useTour } from '@/areas/home/useTooltips';",
     refused: DOOR,
   },
   {
     fence: 'area door',
     file: 'src/areas/startup/components/Planted.tsx',
-    code: "import { useFCM } from '../../home/useFCM';",
+    code: "import { useTour } from '../../home/useTooltips';",
     refused: DOOR,
   },
   {
     fence: 'area door',
     file: 'src/areas/startup/Planted.tsx',
-    code: "import { useFCM } from '@/areas/home';",
+    code: "import { OutOfCoins } from '@/areas/home';",
+  },
+  {
+    fence: 'area door',
+    file: 'src/areas/create/Planted.tsx',
+    code: "import { TabHeader } from '@/areas/shared/components/TabHeader';",
+    refused: DOOR,
+  },
+  {
+    fence: 'area door',
+    file: 'src/areas/create/Planted.tsx',
+    code: "import { TabHeader } from '@/areas/shared';",
   },
   {
     fence: 'port',
@@ -182,18 +198,36 @@ const CASES: Case[] = [
     file: 'src/backend/picker/Planted.tsx',
     code: "import { useEffect } from 'react';\nimport { useAvatarCreationStore } from '@/state/avatarCreationStore';",
   },
+  {
+    circle: true,
+    // The shared area's door hands getRandomInt on to create, so create importing it back closes a circle.
+    fence: 'no circles',
+    file: 'src/areas/shared/getRandomInt.ts',
+    code: "import { Create } from '@/areas/create';\nexport const planted = Create;",
+    refused: CIRCLE,
+  },
+  {
+    circle: true,
+    fence: 'no circles',
+    file: 'src/areas/shared/getRandomInt.ts',
+    code: "import { TabScreen } from '@/config/enums';\nexport const planted = TabScreen;",
+  },
 ];
 
-const FENCE_RULES = new Set(['import/no-restricted-paths', 'no-restricted-imports']);
+const FENCE_RULES = new Set(['import/no-restricted-paths', 'no-restricted-imports', 'import/no-cycle']);
 
 async function main() {
-  const eslint = new ESLint({
-    cwd: ROOT,
-    overrideConfig: { rules: { 'import/no-unresolved': 'error' } },
-  });
+  const linter = (noCycle: 'error' | 'off') =>
+    new ESLint({
+      cwd: ROOT,
+      overrideConfig: { rules: { 'import/no-unresolved': 'error', 'import/no-cycle': noCycle } },
+    });
+  const withCircles = linter('error');
+  const withoutCircles = linter('off');
   let passed = 0;
   let failed = 0;
   for (const planted of CASES) {
+    const eslint = planted.circle ? withCircles : withoutCircles;
     const [result] = await eslint.lintText(planted.code, { filePath: path.join(ROOT, planted.file) });
     const refusals = result.messages.filter((message) => message.ruleId && FENCE_RULES.has(message.ruleId));
     // A fence ignores what it cannot resolve, so a planted import must name a real module.

@@ -81,6 +81,8 @@ export type ForcedOutcome =
   | { target: 'eligibility'; outcome: 'not-eligible' }
   | { target: 'callable'; name: string; outcome: 'error' | 'slow'; ms?: number }
   | { target: 'create-user'; outcome: 'error' }
+  /** The next client write to a document of the named collection (its last path segment) answers 500. */
+  | { target: 'write'; collection: string; outcome: 'error' }
   | { target: 's3-part'; outcome: 'no-etag' | 'error' };
 
 /** The forced outcomes a target can take (a member may serve several targets). */

@@ -40,6 +40,20 @@ test('a forced "create-user" fails the next creation of a users record with 500,
   expect((await client.call('POST', '/docs/users', { data: { uid: client.uid } }))[0]).toBe(200);
 });
 
+test('a forced write error fails the next client write to that collection with 500, once', async () => {
+  const user = await server.newUser();
+  expect((await control('force', { target: 'write', collection: 'a/b', outcome: 'error' }))[0]).toBe(400);
+  await control('force', { target: 'write', collection: 'suggestions', outcome: 'error' });
+  // A write elsewhere does not take it.
+  const seen = { data: { shareEarnBottomSheetExpanded: true } };
+  expect((await user.call('PATCH', `/docs/${user.userPath}`, seen))[0]).toBe(200);
+  const suggestion = { data: { userId: user.userId, textInput: 'more styles' } };
+  const [status, body] = await user.call('POST', '/docs/suggestions', suggestion);
+  expect([status, body.error.status]).toEqual([500, 'internal']);
+  expect(server.db.list('suggestions')).toEqual([]);
+  expect((await user.call('POST', '/docs/suggestions', suggestion))[0]).toBe(200);
+});
+
 test('a forced callable error answers in the callable form, once', async () => {
   const user = await server.newUser();
   await control('force', { target: 'callable', name: 'echo_callable', outcome: 'error' });

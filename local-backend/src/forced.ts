@@ -40,6 +40,7 @@ const OUTCOMES: Record<ForcedOutcome['target'], readonly string[]> = {
   eligibility: ['not-eligible'],
   callable: ['error', 'slow'],
   'create-user': ['error'],
+  write: ['error'],
   's3-part': ['no-etag', 'error'],
 };
 
@@ -49,7 +50,7 @@ const SLOW_MS = 3000;
 /** Checks a forced outcome a test sent; 400 with the allowed values otherwise. */
 export function parseForcedOutcome(raw: unknown): ForcedOutcome {
   if (typeof raw !== 'object' || raw === null) throw new BadRequest('force takes {target, outcome, …}');
-  const { target, outcome, name, ms } = raw as Record<string, unknown>;
+  const { target, outcome, name, ms, collection } = raw as Record<string, unknown>;
   if (typeof target !== 'string' || !Object.prototype.hasOwnProperty.call(OUTCOMES, target)) {
     throw new BadRequest(`force target must be one of ${Object.keys(OUTCOMES).join(', ')}`);
   }
@@ -73,6 +74,12 @@ export function parseForcedOutcome(raw: unknown): ForcedOutcome {
       name,
       ...(wait === undefined ? {} : { ms: wait }),
     };
+  }
+  if (target === 'write') {
+    if (typeof collection !== 'string' || !/^[^/]+$/.test(collection)) {
+      throw new BadRequest('force of a write names one collection: {collection}');
+    }
+    return { target, collection, outcome: 'error' };
   }
   if (outcome === 'slow') {
     return { target: target as 'output' | 'avatar', outcome, ms: msOf() ?? SLOW_MS };

@@ -5,7 +5,9 @@
  */
 import { WebSocket } from 'ws';
 
+import { createSignInLimiter } from './auth';
 import { createSink } from './sink';
+import { aroundEdge } from './testing/edges';
 import { call, startTestServer, type Client, type TestServer } from './testing/wire';
 
 type User = Client & { userId: string; userPath: string };
@@ -154,4 +156,22 @@ describe('small ones', () => {
     expect(answers).toContain(429);
     expect(answers.filter((status) => status === 200).length).toBeLessThanOrEqual(40);
   });
+});
+
+describe('the sign-in window', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(aroundEdge(60_000, { before: false, on: true, after: true }))(
+    'a sign-in past the limit %s of the minute (%i ms) is taken: %s',
+    (_where, at, taken) => {
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      const limiter = createSignInLimiter(2);
+      limiter.take('10.0.0.1');
+      limiter.take('10.0.0.1');
+      clock.mockReturnValue(1_000_000 + at);
+      const attempt = () => limiter.take('10.0.0.1');
+      if (taken) expect(attempt).not.toThrow();
+      else expect(attempt).toThrow(/At most 2 anonymous sign-ins a minute/);
+    },
+  );
 });

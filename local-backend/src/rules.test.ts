@@ -3,6 +3,8 @@
  * the stored documents as they were. The allowed paths next to them (the re-claim by device id,
  * creating a suggestion, reading the catalogue) are tested after the table.
  */
+import { SUGGESTION_WINDOW_MS } from './rules';
+import { aroundEdge } from './testing/edges';
 import { call, openLive, startTestServer, type Client, type TestServer } from './testing/wire';
 
 type User = Client & { userId: string; userPath: string };
@@ -396,6 +398,29 @@ describe('what the rules allow', () => {
     expect((await bob.call('GET', '/docs/remote-configs/main'))[1].exists).toBe(true);
     expect((await bob.call('POST', '/query', { collection: 'remote-configs' }))[1].docs).toHaveLength(1);
   });
+
+  test.each(aroundEdge(-SUGGESTION_WINDOW_MS, { before: 200, on: 409, after: 409 }))(
+    'with a tenth suggestion stamped %s of the day (%i ms), an eleventh answers %i',
+    async (_where, age, status) => {
+      // The store stamps and judges by Date.now(): held still, the edge is exact.
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+      try {
+        for (let index = 0; index < 9; index++)
+          server.db.set(`suggestions/a-${index}`, {
+            userId: alice.userId,
+            createdAt: { $time: now - index },
+          });
+        server.db.set('suggestions/a-edge', { userId: alice.userId, createdAt: { $time: now + age } });
+        const send = {
+          data: { userId: alice.userId, textInput: 'eleventh', createdAt: { $serverTime: true } },
+        };
+        expect((await alice.call('POST', '/docs/suggestions', send))[0]).toBe(status);
+      } finally {
+        clock.mockRestore();
+      }
+    },
+  );
 
   test('a user counts and reads only their own suggestions, and the limit slides with the clock', async () => {
     const stamp = (hoursAgo: number) => ({ $time: Date.now() - hoursAgo * 3_600_000 });

@@ -160,6 +160,10 @@ function commitClientWrite(
     // Only a NEW request is worked on (and refunded when it fails): any other would keep its charge.
     throw new HttpError('invalid-argument', 'A generation request is created with status "NEW"');
   }
+  const collection = doc.collectionPath.split('/').at(-1);
+  if (ctx.forced.take('write', (forced) => forced.collection === collection)) {
+    throw new HttpError('internal', `Forced failure: the write to ${doc.path} was not stored`);
+  }
   if (!existing && rules?.paid) {
     ctx.charges.claim(doc.segments.slice(0, 2).join('/'), rules.paid, doc.path, after);
   }

@@ -7,8 +7,8 @@
  */
 import { settings } from '@/config/settings';
 
+import type { AnalyticsEventName, EventArguments } from './eventMap';
 import { createSinkAnalytics } from './sink';
-import type { EventProperties } from './types';
 import { vendorAnalytics } from './vendors';
 
 const transport = vendorAnalytics(settings.analyticsToken) ?? createSinkAnalytics();
@@ -30,8 +30,10 @@ export async function identifyUser(id: string): Promise<void> {
 }
 
 /** Properties without a value are left out, so an event carries only what its caller named. */
-export function trackEvent(name: string, properties: EventProperties = {}): void {
-  const sent = Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined));
+export function trackEvent<E extends AnalyticsEventName>(name: E, ...[properties]: EventArguments<E>): void {
+  const sent = Object.fromEntries(
+    Object.entries(properties ?? {}).filter(([, value]) => value !== undefined),
+  );
   try {
     transport
       .track(name, sent)

@@ -3,6 +3,7 @@ import { waitUntil, withLocalBackend } from '@/backend/testing/localBackend';
 import { settings } from '@/config/settings';
 
 import { identifyUser, trackEvent } from './client';
+import type { AnalyticsEventMap } from './eventMap';
 import {
   logAnimatedOutputAnalytics,
   logAvatarDiscoverModalAnalytics,
@@ -31,7 +32,7 @@ it('identify makes the following events count for that user', async () => {
   ]);
 });
 
-const PACK = {
+const PACK: AnalyticsEventMap['created_output'] = {
   type: 'imgAvatar',
   category: 'pack-styles-fantasy',
   pack: 'elven-queen',
@@ -39,17 +40,17 @@ const PACK = {
   image_count: 6,
   used_coin: 20,
 };
-const VIDEO_AGAIN = {
+const VIDEO_AGAIN: AnalyticsEventMap['created_output'] = {
   type: 'animation_regenerate',
   category: 'pack-styles-fantasy',
   pack: 'elven-queen',
   gender: 'MALE',
   used_coin: 50,
 };
-const ANIMATED = { type: 't2i', pack: 't2i', used_coin: 50 };
-const REGENERATED = { type: 'pack', pack: 'wizard', used_coin: 6 };
-const IMG2IMG = { style: 'anime', used_coin: 5 };
-const T2I = {
+const ANIMATED: AnalyticsEventMap['animated_output'] = { type: 't2i', pack: 't2i', used_coin: 50 };
+const REGENERATED: AnalyticsEventMap['regenerated_output'] = { type: 'pack', pack: 'wizard', used_coin: 6 };
+const IMG2IMG: AnalyticsEventMap['created_img2img'] = { style: 'anime', used_coin: 5 };
+const T2I: AnalyticsEventMap['created_t2i'] = {
   aspect_ratio: 'square',
   camera_angle: 'Low Angle',
   environment: '',
@@ -98,3 +99,20 @@ it('a failed send is a warning, never a throw', async () => {
   expect(warned).toHaveBeenCalledWith('Analytics event share_earn failed', expect.anything());
   warned.mockRestore();
 });
+
+// Never run: the typecheck holds each line below to the error it names, so a map that stopped refusing
+// any of them fails `tsc`.
+export function refusedByTheTypecheck() {
+  // @ts-expect-error an event the map does not name
+  trackEvent('share_earned', { status: 'shared' });
+  // @ts-expect-error a value outside the event's set
+  trackEvent('share_earn', { status: 'done' });
+  // @ts-expect-error an event with properties sent without them
+  trackEvent('share_earn');
+  // @ts-expect-error a property the event does not have
+  trackEvent('main_screen_first_seen', { from: 'tabs' });
+  // @ts-expect-error a property of the wrong type
+  logCreatedText2ImgAnalytics({ ...T2I, with_profile: 'yes' });
+  // @ts-expect-error a step outside the onboarding's five
+  trackEvent('viewed_onboarding', { step: 'step_6' });
+}

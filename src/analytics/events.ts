@@ -4,48 +4,25 @@
  *   logCreatedText2ImgAnalytics({ aspect_ratio: 'square', camera_angle: '', environment: '', with_profile: false, visual_style: '', used_coin: 1 });
  */
 import { trackEvent } from './client';
+import type { AnalyticsEventMap } from './eventMap';
 
-export function logCreatedOutputAnalytics(properties: {
-  type: string;
-  category: string;
-  pack: string;
-  /** Left out when the source names no gender. */
-  gender?: string;
-  /** Left out for a video animation. */
-  image_count?: number;
-  used_coin: number;
-}): void {
+export function logCreatedOutputAnalytics(properties: AnalyticsEventMap['created_output']): void {
   trackEvent('created_output', properties);
 }
 
-export function logAnimatedOutputAnalytics(properties: {
-  type: string;
-  pack: string;
-  used_coin: number;
-}): void {
+export function logAnimatedOutputAnalytics(properties: AnalyticsEventMap['animated_output']): void {
   trackEvent('animated_output', properties);
 }
 
-export function logRegeneratedOutputAnalytics(properties: {
-  type: string;
-  pack: string;
-  used_coin: number;
-}): void {
+export function logRegeneratedOutputAnalytics(properties: AnalyticsEventMap['regenerated_output']): void {
   trackEvent('regenerated_output', properties);
 }
 
-export function logCreatedImg2ImgAnalytics(properties: { style: string; used_coin: number }): void {
+export function logCreatedImg2ImgAnalytics(properties: AnalyticsEventMap['created_img2img']): void {
   trackEvent('created_img2img', properties);
 }
 
-export function logCreatedText2ImgAnalytics(properties: {
-  aspect_ratio: string;
-  camera_angle: string;
-  environment: string;
-  with_profile: boolean;
-  visual_style: string;
-  used_coin: number;
-}): void {
+export function logCreatedText2ImgAnalytics(properties: AnalyticsEventMap['created_t2i']): void {
   trackEvent('created_t2i', properties);
 }
 
@@ -54,7 +31,7 @@ export function logAvatarDiscoverModalAnalytics({
   result,
 }: {
   isAvatarInProcessing: boolean;
-  result: 'cta_success' | 'cta_fail';
+  result: AnalyticsEventMap['trained_cta_modal']['result'];
 }): void {
   trackEvent(isAvatarInProcessing ? 'trained_cta_modal' : 'aborted_cta_modal', { result });
 }

@@ -6,6 +6,7 @@ import { auth, signInAnonymously } from '@/backend/port';
 import { withLocalBackend } from '@/backend/testing/localBackend';
 import { settings } from '@/config/settings';
 
+import type { AnalyticsEventMap } from './eventMap';
 import { waitForSink } from './testing';
 import { useInitiaAnalyticsEvent } from './useInitiaAnalyticsEvent';
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
 type Routes = { Watched: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
-let step = 'step_1';
+let step: AnalyticsEventMap['viewed_onboarding']['step'] = 'step_1';
 
 function Watched() {
   // Focus changes render this again, with whatever `step` holds by then.

@@ -3,6 +3,13 @@ import { Adjust } from 'react-native-adjust';
 
 const PROJECT_TOKEN = '0123456789abcdef0123456789abcdef';
 const APP_TOKEN = 'abcdefghijkl';
+const VIDEO = {
+  type: 'animation_regenerate',
+  category: 'pack-styles-fantasy',
+  pack: 'elven-queen',
+  gender: 'MALE',
+  used_coin: 50,
+} as const;
 
 /** Loads the analytics modules afresh with the vendor settings present. */
 function loadWithVendorSettings() {
@@ -28,11 +35,13 @@ it('with the settings present, calls the vendor SDKs instead of the sink', async
 
   await client.initAnalytics();
   await client.identifyUser('user-1');
-  client.trackEvent('share_earn', { status: 'shared', skipped: undefined });
+  client.trackEvent('created_img2img', { style: 'anime', used_coin: 5 });
+  client.trackEvent('created_output', { ...VIDEO, image_count: undefined });
   await attribution.trackAdjustEvent('inst01');
 
   expect(sdk.init).toHaveBeenCalled();
   expect(sdk.identify).toHaveBeenCalledWith('user-1');
-  expect(sdk.track).toHaveBeenCalledWith('share_earn', { status: 'shared' });
+  expect(sdk.track).toHaveBeenCalledWith('created_img2img', { style: 'anime', used_coin: 5 });
+  expect(sdk.track).toHaveBeenCalledWith('created_output', VIDEO);
   expect(Adjust.trackEvent).toHaveBeenCalledWith({ eventToken: 'inst01' });
 });

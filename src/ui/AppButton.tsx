@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppPressable } from './AppPressable';
-import { AppText } from './text/AppText';
+import { AppText, type AppTextWeight } from './text/AppText';
 import { isTablet, screenWidth } from './theme/metrics';
 import { theme, type Gradient } from './theme/theme';
 
@@ -18,6 +18,7 @@ export interface AppButtonProps {
   children?: ReactNode;
   customStyle?: StyleProp<ViewStyle>;
   titleCustomStyle?: StyleProp<TextStyle>;
+  titleWeight?: AppTextWeight;
   customLinearGradientColors?: Gradient;
   numberOfLines?: number;
   adjustsFontSizeToFit?: boolean;
@@ -38,6 +39,7 @@ export function AppButton({
   children,
   customStyle,
   titleCustomStyle,
+  titleWeight = 'extraBold',
   customLinearGradientColors = theme.linearGradient.primary,
   numberOfLines = 1,
   adjustsFontSizeToFit = false,
@@ -60,7 +62,7 @@ export function AppButton({
       />
       {leftIcon}
       <AppText
-        weight="extraBold"
+        weight={titleWeight}
         numberOfLines={numberOfLines}
         adjustsFontSizeToFit={adjustsFontSizeToFit}
         style={[styles.title, titleCustomStyle]}

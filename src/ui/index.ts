@@ -18,6 +18,22 @@ export {
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppTitleHeader, type AppTitleHeaderProps } from './AppTitleHeader';
 export { BackArrowIcon, ClearIcon, CloseIcon, ErrorIcon, SuccessIcon } from './icons/icons';
+export {
+  CoinIcon,
+  CreateTabIcon,
+  DoneIcon,
+  FailedIcon,
+  FiltersTabIcon,
+  GradientDefs,
+  HourglassIcon,
+  LibraryTabIcon,
+  LogoMark,
+  PacksTabIcon,
+  SettingsIcon,
+  useSvgId,
+} from './icons/appIcons';
+export { PhotosIcon, SparkleIcon } from './icons/catalogueIcons';
+export { AppButtonCoinDisplay } from './AppButtonCoinDisplay';
 export { AppShortTextInput, type AppShortTextInputProps } from './AppShortTextInput';
 export { AppTextArea, type AppTextAreaHandle, type AppTextAreaProps } from './AppTextArea';
 export { AppKitProvider, KitPortal } from './kit/AppKitProvider';

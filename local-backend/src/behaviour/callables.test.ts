@@ -1,6 +1,7 @@
 import type { Doc } from '../contract';
 import { REMOTE_CONFIG_PATH } from '../../seed/catalogue';
 import { createBehaviour } from './index';
+import { aroundEdge } from '../testing/edges';
 import { testOptions } from './testing/memoryDb';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -138,8 +139,8 @@ describe('refill_coins_callable', () => {
   it.each([
     ['never scheduled', undefined, true],
     ['scheduled as null', null, true],
-    ['due a moment ago', -1, true],
-    ['due right now', 0, true],
+    // Due now: the refill date is the edge.
+    ...aroundEdge(0, { before: true, on: true, after: false }),
     ['due tomorrow', DAY, false],
   ])('%s → refilled %s', async (_case, dueIn, refilled) => {
     const { call, db } = setup({ renewableCoins: 7, nonRenewableCoins: 3 });

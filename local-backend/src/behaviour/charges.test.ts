@@ -3,6 +3,7 @@
  * of the same user, kind and (where the style set the price) style that no other request has used; a
  * request that ends FAILED for good, or a charge no request claims in time, gives the coins back.
  */
+import { aroundEdge } from '../testing/edges';
 import { waitUntil } from '../testing/waitUntil';
 import { startTestServer, type Client, type TestServer } from '../testing/wire';
 import { createBehaviour } from './index';
@@ -123,6 +124,22 @@ test('a request that ends FAILED for good gives its coins back, once', async () 
   server.db.update(path, { status: 'FAILED', retryCount: 2 });
   expect(coins(alice)).toBe(60);
 });
+
+test.each(aroundEdge(CLAIM_MS, { before: 200, on: 409, after: 409 }))(
+  'a request %s of the claim time after its charge (age %i ms) answers %i',
+  async (_where, age, status) => {
+    // The ledger stamps and judges by Date.now(): held still, the edge is exact.
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      expect(await charge(alice, 'video')).toBe(true);
+      clock.mockReturnValue(start + age);
+      expect((await request(alice, output('video')))[0]).toBe(status);
+    } finally {
+      clock.mockRestore();
+    }
+  },
+);
 
 test('a charge no request claims in time gives its coins back, and can no longer be claimed', async () => {
   server.db.update(alice.userPath, { renewableCoins: 50, nonRenewableCoins: 10 });

@@ -13,18 +13,33 @@ import {
   TemplatePreview,
   UpdateAvatar,
 } from '@/areas/avatars';
+import { Create } from '@/areas/create';
 import { ImageGeneration } from '@/areas/generation';
-import { BottomTabs, OutOfCoins } from '@/areas/home';
-import { Output, OutputDetail, TextToImageOutput, VideoOutput } from '@/areas/outputs';
+import { BottomTabs, Features, OutOfCoins, Templates } from '@/areas/home';
+import type { TabScreens } from '@/areas/shared';
+import { Library, Output, OutputDetail, TextToImageOutput, VideoOutput } from '@/areas/outputs';
 import { Settings } from '@/areas/settings';
 import { CustomSplash, Onboarding } from '@/areas/startup';
 import { HelpCenterScreen, SuggestFeatureScreen } from '@/areas/support';
+import { TabScreen } from '@/config/enums';
 import { theme } from '@/ui';
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The shell is handed its four tabs from here, so home never imports the areas that fill them.
+const TAB_SCREENS: TabScreens = {
+  [TabScreen.Templates]: Templates,
+  [TabScreen.Features]: Features,
+  [TabScreen.Create]: Create,
+  [TabScreen.Library]: Library,
+};
+
+function TabShell() {
+  return <BottomTabs screens={TAB_SCREENS} />;
+}
 
 // Governs only the stack's swipe-back; the hardware back button is left to the screens.
 const NO_BACK_GESTURE = { gestureEnabled: false } as const;
@@ -47,7 +62,7 @@ export function RootNavigation() {
             }}
           >
             <Stack.Screen name="CustomSplash" component={CustomSplash} options={NO_BACK_GESTURE} />
-            <Stack.Screen name="BottomTabs" component={BottomTabs} options={NO_BACK_GESTURE} />
+            <Stack.Screen name="BottomTabs" component={TabShell} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Onboarding" component={Onboarding} options={NO_BACK_GESTURE} />
             <Stack.Screen name="Settings" component={Settings} />
             <Stack.Screen name="Output" component={Output} />

@@ -4,13 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButtonCoinDisplay, useRealtimeOutputsListener, useStatusChip } from '@/areas/home';
+import { useStatusChip } from '@/areas/shared';
+import { useRealtimeOutputsListener } from '@/backend/useRealtimeOutputsListener';
+import { AppButtonCoinDisplay, AppButton, AppHeader, screenHeight, theme, useToast } from '@/ui';
 import type { RootStackParamList } from '@/app/navigation';
 import { useRealtimeAvatarListener } from '@/backend/useRealtimeAvatarListener';
 import { useTranslation } from '@/i18n';
 import { useAvaliableAvatars } from '@/areas/outputs';
 import { useUserId } from '@/state/userStore';
-import { AppButton, AppHeader, screenHeight, theme, useToast } from '@/ui';
 
 import { BannerImageCard } from './components/BannerImageCard';
 import { ExampleImageList } from './components/ExampleImageList';

@@ -1,4 +1,4 @@
-import type { ChipRecord } from '@/areas/home';
+import type { ChipRecord } from '@/areas/shared';
 
 import { getThisPackDecision } from './getThisPackDecision';
 

@@ -2,7 +2,7 @@
  * Where "Get This Pack" leads, from the status item and whether a trained profile exists.
  *   const decision = getThisPackDecision(statusChipData, avaliableAvatars.length > 0);
  */
-import { isAvatar, type ChipRecord } from '@/areas/home';
+import { isAvatar, type ChipRecord } from '@/areas/shared';
 
 export type GetThisPackDecision = 'avatarBusy' | 'outputBusy' | 'AvatarSelection' | 'SelfieInstruction';
 

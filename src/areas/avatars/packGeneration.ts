@@ -1,3 +1,4 @@
+import type { AnalyticsEventMap } from '@/analytics/eventMap';
 import type { PackCategoryStyleDto } from '@/catalogue/types';
 
 /** `created_output` of a pack; a style not found counts no pictures and no coins. */
@@ -5,7 +6,7 @@ export function createdPackProperties(
   route: { categoryStyleCollectionName: string; style: string },
   gender: string,
   packStyle: Pick<PackCategoryStyleDto, 'outputCount' | 'creditCost'> | null,
-) {
+): AnalyticsEventMap['created_output'] {
   return {
     type: 'imgAvatar',
     category: route.categoryStyleCollectionName,

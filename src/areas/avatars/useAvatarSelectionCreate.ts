@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { trackFirstGenerationAdjustEvent } from '@/analytics/attribution';
 import { logCreatedOutputAnalytics } from '@/analytics/events';
 import { GlobalNavigation, type ListedAvatar } from '@/app/navigation';
-import { passesCoinCheck } from '@/areas/home';
+import { passesCoinCheck } from '@/areas/shared';
 import type { PackCategoryStyleDto } from '@/catalogue/types';
 import { ADJUST_KEYS } from '@/config/constants';
 import { TabScreen } from '@/config/enums';

@@ -5,10 +5,11 @@ import type { ReactNode } from 'react';
 import { HAS_GENERATION_KEY } from '@/analytics/attribution';
 import { waitForSink } from '@/analytics/testing';
 import { GlobalNavigation } from '@/app/navigation';
-import * as avatarService from '@/backend/avatars';
-import { silenceConsole } from '@/backend/testing/localBackend';
+import * as avatars from '@/backend/avatars';
+import { failNextWrite, silenceConsole } from '@/backend/testing/localBackend';
 import { ADJUST_KEYS } from '@/config/constants';
 import { TabScreen } from '@/config/enums';
+import { callOrder, expectCallsSoFar } from '@/testing/callOrder';
 import { TestProviders } from '@/testing/render';
 import { withSignedInAppUser } from '@/testing/signedInUser';
 
@@ -65,6 +66,23 @@ function recordWrites() {
 }
 
 describe('creating the profile', () => {
+  it('requests the training only once the form’s own write has answered', async () => {
+    seedProfile();
+    jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { calls, hold } = callOrder();
+    const formWrite = hold(avatars, 'updateAvatarPartially', 1);
+    const { writes, stop } = recordWrites();
+    const { result } = renderActions();
+    const pressed = result.current.onPressCreateButton({ name: 'Ada', gender: 'FEMALE', bodyType: '' });
+    await formWrite.answered();
+    await expectCallsSoFar(calls, ['updateAvatarPartially']);
+    formWrite.release();
+    await act(() => pressed);
+    stop();
+    expect(calls).toEqual(['updateAvatarPartially', 'updateAvatarPartially']);
+    expect(writes.map((after) => after.status)).toEqual(['SETUP', 'NEW']);
+  });
+
   it('writes the form, then requests the training, reports it and opens the tab', async () => {
     await AsyncStorage.removeItem(HAS_GENERATION_KEY);
     seedProfile();
@@ -94,7 +112,7 @@ describe('creating the profile', () => {
   it('stops with the failure toast when the form could not be written, training nothing', async () => {
     seedProfile();
     silenceConsole();
-    jest.spyOn(avatarService, 'updateAvatarPartially').mockResolvedValueOnce(false);
+    jest.spyOn(avatars, 'updateAvatarPartially').mockResolvedValueOnce(false);
     const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
     const { result, create } = renderActions();
     await create({ name: 'Ada', gender: 'FEMALE', bodyType: 'athletic' });
@@ -122,6 +140,39 @@ describe('creating the profile', () => {
     stop();
     expect(writes).toEqual([]);
     expect(toTabs).not.toHaveBeenCalled();
+  });
+
+  it('stops with the failure toast when the back end refuses the form’s own write, requesting no training', async () => {
+    seedProfile();
+    silenceConsole();
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { writes, stop } = recordWrites();
+    const { create } = renderActions();
+    await failNextWrite(backend, 'avatars');
+    await create({ name: 'Ada', gender: 'FEMALE', bodyType: 'athletic' });
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    stop();
+    expect(writes).toEqual([]);
+    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'SETUP' });
+    expect(toTabs).not.toHaveBeenCalled();
+  });
+
+  it('stays on the form, in setup, with the error toast when the training request’s write fails', async () => {
+    seedProfile();
+    silenceConsole();
+    const toTabs = jest.spyOn(GlobalNavigation, 'toTabs').mockImplementation(() => undefined);
+    const { hold } = callOrder();
+    const formWrite = hold(avatars, 'updateAvatarPartially', 1);
+    const { result } = renderActions();
+    const pressed = result.current.onPressCreateButton({ name: 'Ada', gender: 'FEMALE', bodyType: '' });
+    await formWrite.answered();
+    await failNextWrite(backend, 'avatars');
+    formWrite.release();
+    await act(() => pressed);
+    expect(backend.db.get(avatarPath())).toMatchObject({ status: 'SETUP', name: 'Ada' });
+    expect(toTabs).not.toHaveBeenCalled();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(result.current.isCreateDisabled).toBe(false);
   });
 
   it('stays on the form with no event when the training request is refused', async () => {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AdvancedSettingSection, TextToImageStyle } from '@/areas/home';
+import type { AdvancedSettingSection, TextToImageStyle } from '@/backend/textToImageData';
 import { renderWithProviders } from '@/testing/render';
 import { withSignedInAppUser } from '@/testing/signedInUser';
 

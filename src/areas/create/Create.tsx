@@ -1,33 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  AppButtonCoinDisplay,
   AppStatusChip,
   calculateTotalCoins,
   DiscoverPrompt,
   isAvatar,
   TabHeader,
-  useRealtimeOutputsListener,
   useStatusChip,
   type CreateTabInputs,
   type TabScreenProps,
-  type TextToImageStyle,
-} from '@/areas/home';
+} from '@/areas/shared';
 import type { Orientation } from '@/backend/records';
+import type { TextToImageStyle } from '@/backend/textToImageData';
 import { useRealtimeAvatarListener } from '@/backend/useRealtimeAvatarListener';
+import { useRealtimeOutputsListener } from '@/backend/useRealtimeOutputsListener';
 import type { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
 import { useUserId, useUserStore } from '@/state/userStore';
 import {
+  AppButton,
+  AppButtonCoinDisplay,
   AppLoadingView,
-  AppPressable,
-  AppText,
   bottomTabHeight,
   screenHeight,
   theme,
@@ -204,26 +202,17 @@ export function Create({
         </View>
       </ScrollView>
       <View style={styles.bottomBar}>
-        <AppPressable
+        <AppButton
+          title={t('Create')}
+          titleWeight="bold"
+          adjustsFontSizeToFit
           onPress={() => void onPressCreate()}
           disabled={isGenerationButtonDisabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isGenerationButtonDisabled }}
-          style={styles.createButton}
+          customStyle={styles.createButton}
+          titleCustomStyle={styles.createText}
+          rightIcon={<AppButtonCoinDisplay amount={textToImgGenerationCost} textStyle={styles.cost} />}
           testID="create-button"
-        >
-          <LinearGradient
-            colors={theme.linearGradient.primary}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.createFill}
-          >
-            <AppText weight="bold" numberOfLines={1} adjustsFontSizeToFit style={styles.createText}>
-              {t('Create')}
-            </AppText>
-            <AppButtonCoinDisplay amount={textToImgGenerationCost} textStyle={styles.cost} />
-          </LinearGradient>
-        </AppPressable>
+        />
         {chip ? (
           <AppStatusChip
             createdAt={chip.createdAt}
@@ -256,16 +245,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   header: { marginTop: theme.spacing.xl, marginBottom: theme.spacing.s },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: bottomTabHeight },
-  createButton: { marginHorizontal: theme.spacing.m, marginBottom: theme.spacing.s },
-  createFill: {
-    height: 56,
-    borderRadius: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: theme.spacing.xs,
-    overflow: 'hidden',
+  createButton: {
+    alignSelf: 'stretch',
+    width: 'auto',
+    marginHorizontal: theme.spacing.m,
+    marginBottom: theme.spacing.s,
   },
-  createText: { color: theme.colors.primaryButtonText, fontSize: 20 },
+  createText: { fontSize: 20 },
   cost: { fontSize: 17 },
 });

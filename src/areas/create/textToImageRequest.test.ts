@@ -1,4 +1,4 @@
-import type { AdvancedSettingOption } from '@/areas/home';
+import type { AdvancedSettingOption } from '@/backend/textToImageData';
 
 import {
   advancedPayloadEntries,

@@ -1,4 +1,4 @@
-import type { AdvancedSettingOption, TextToImageStyle } from '@/areas/home';
+import type { AdvancedSettingOption, TextToImageStyle } from '@/backend/textToImageData';
 import type { AvatarRecord, Orientation, WithId } from '@/backend/records';
 
 /** A section's `payloadKey` to its chosen option; a cleared choice keeps its key with no option. */

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { AdvancedSettingOption } from '@/areas/home';
+import type { AdvancedSettingOption } from '@/backend/textToImageData';
 
 import type { SelectedAdvancedOptions } from './textToImageRequest';
 

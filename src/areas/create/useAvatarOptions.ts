@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { GlobalNavigation } from '@/app/navigation';
-import { shouldStartNewAvatarFlow, useProcessingCheck } from '@/areas/home';
+import { shouldStartNewAvatarFlow, useProcessingCheck } from '@/areas/shared';
 import { updateAvatarPartially } from '@/backend/avatars';
 import type { AvatarRecord, WithId } from '@/backend/records';
 import { useGlobalState } from '@/state/globalState';

@@ -7,9 +7,9 @@ import { GlobalNavigation } from '@/app/navigation';
 import * as avatars from '@/backend/avatars';
 import * as callables from '@/backend/callables';
 import * as outputs from '@/backend/outputs';
-import { clientWrites, sinkBodies, silenceConsole } from '@/backend/testing/localBackend';
+import { clientWrites, failNextWrite, sinkBodies, silenceConsole } from '@/backend/testing/localBackend';
 import { useGlobalState } from '@/state/globalState';
-import { callOrder } from '@/testing/callOrder';
+import { callOrder, expectCallsSoFar } from '@/testing/callOrder';
 import { TestProviders } from '@/testing/render';
 import { withSignedInAppUser } from '@/testing/signedInUser';
 
@@ -178,6 +178,20 @@ describe('a text-to-image request', () => {
     );
   });
 
+  it('starts the write only once the eligibility check has answered', async () => {
+    const { calls, through, hold } = callOrder();
+    through(outputs, 'createText2ImgOutput');
+    const eligibility = hold(callables, 'checkEligibilityForGeneration');
+    const { result, reset } = renderRequest();
+    const request = result.current.handleCreate('a cat', STYLE, 'horizontal', undefined, {}, 1);
+    await eligibility.answered();
+    await expectCallsSoFar(calls, ['checkEligibilityForGeneration']);
+    eligibility.release();
+    await act(() => request);
+    expect(calls).toEqual(['checkEligibilityForGeneration', 'createText2ImgOutput']);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
   it.each<
     [string, () => Promise<unknown> | void, { toast?: string; outOfCoins?: boolean; charged: boolean }]
   >([
@@ -229,12 +243,14 @@ describe('a text-to-image request', () => {
   });
 
   it('keeps the form and says so when the output write fails', async () => {
-    jest.spyOn(outputs, 'createText2ImgOutput').mockResolvedValue(null);
+    silenceConsole();
+    await failNextWrite(backend, 'outputs');
     const { reset, create } = renderRequest();
     await create();
     expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
     expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
     expect(reset).not.toHaveBeenCalled();
+    expect((await outputsOfUser()).docs).toEqual([]);
   });
 
   it('does not touch a profile that is not new', async () => {

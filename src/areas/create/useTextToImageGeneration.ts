@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { logCreatedText2ImgAnalytics } from '@/analytics/events';
-import { passesCoinCheck, useProcessingCheck, type TextToImageStyle } from '@/areas/home';
+import { passesCoinCheck, useProcessingCheck } from '@/areas/shared';
+import type { TextToImageStyle } from '@/backend/textToImageData';
 import { updateAvatarPartially } from '@/backend/avatars';
 import { createText2ImgOutput, TEXT_TO_IMAGE_STYLE_COLLECTION } from '@/backend/outputs';
 import type { Orientation } from '@/backend/records';

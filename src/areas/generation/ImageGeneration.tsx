@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageStyleOption, RootStackParamList } from '@/app/navigation';
-import { DoubleImageInputBottomSheet, useGalleryBottomSheetPermissions } from '@/areas/home';
+import { DoubleImageInputBottomSheet, useGalleryBottomSheetPermissions } from '@/areas/shared';
 import {
   ImageUploadOptionsBottomSheet,
   isValidImageCount,
@@ -19,6 +18,7 @@ import { useTranslation } from '@/i18n';
 import { useImageGenerationStore } from '@/state/imageGenerationStore';
 import { useUserId } from '@/state/userStore';
 import {
+  AppButton,
   AppLoadingView,
   AppModal,
   AppPressable,
@@ -246,26 +246,26 @@ export function ImageGeneration() {
           ) : null}
         </View>
         <View style={styles.middle}>
-          <AppPressable
+          <AppButton
+            title={shouldShowOutputControls ? t('Regenerate') : t('Generate')}
+            titleWeight="bold"
+            adjustsFontSizeToFit
             onPress={() => void job.onPressGenerate(currentStyleOption, photos)}
             disabled={job.generateLocked}
+            customStyle={styles.generate}
+            titleCustomStyle={styles.generateLabel}
+            // In a view of its own: on the web a bare drawing would sit under the button's gradient.
+            rightIcon={
+              <View>
+                <GenerateCoinIcon />
+              </View>
+            }
             testID="image-generation-generate"
           >
-            <LinearGradient
-              colors={theme.linearGradient.primary}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.generate}
-            >
-              <AppText weight="bold" numberOfLines={1} adjustsFontSizeToFit style={styles.generateLabel}>
-                {shouldShowOutputControls ? t('Regenerate') : t('Generate')}
-              </AppText>
-              <GenerateCoinIcon />
-              <AppText weight="bold" style={styles.generateLabel}>
-                {currentStyleOption?.creditCost ?? ''}
-              </AppText>
-            </LinearGradient>
-          </AppPressable>
+            <AppText weight="bold" style={styles.generateLabel}>
+              {currentStyleOption?.creditCost ?? ''}
+            </AppText>
+          </AppButton>
         </View>
         <View style={styles.side}>
           <AppPressable
@@ -366,15 +366,7 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, alignItems: 'center' },
   middle: { flex: 8 },
-  generate: {
-    height: 52,
-    borderRadius: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: theme.spacing.xs,
-    paddingHorizontal: theme.spacing.sm,
-  },
+  generate: { alignSelf: 'stretch', width: 'auto', height: 52, paddingHorizontal: theme.spacing.sm },
   generateLabel: { fontSize: theme.fontSize.xl, color: theme.colors.white },
   thumbnail: {
     width: 45,

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { trackEvent } from '@/analytics/client';
+import type { CreateTabInputs, TabScreens } from '@/areas/shared';
 import { fetchTextToImageData, type TextToImageData } from '@/backend/textToImageData';
 import { TabScreen } from '@/config/enums';
 import { initI18n } from '@/i18n';
@@ -13,12 +14,15 @@ import { useUserStore } from '@/state/userStore';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 import { AppText } from '@/ui';
 
+import { Library } from '@/areas/outputs';
+
 import { BottomTabs } from './BottomTabs';
-import type { CreateTabInputs } from './tabTypes';
+import { Features } from './Features';
+import { Templates } from './Templates';
 
 // The live coins and the push token have tests of their own against the back end.
-jest.mock('./useCoinInfoListener', () => ({ useCoinInfoListener: () => ({ loading: false }) }));
-jest.mock('./useFCM', () => ({ useFCM: () => ({ checkPermissionAndGetTokenForFCM: jest.fn() }) }));
+jest.mock('@/backend/useCoinInfoListener', () => ({ useCoinInfoListener: () => ({ loading: false }) }));
+jest.mock('@/backend/useFCM', () => ({ useFCM: () => ({ checkPermissionAndGetTokenForFCM: jest.fn() }) }));
 jest.mock('@/analytics/client', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/backend/textToImageData', () => ({
   ...jest.requireActual('@/backend/textToImageData'),
@@ -42,10 +46,13 @@ function MockCreateProbe({ promptSuggestions, styles, isFetchingTextToImageData 
 }
 
 // The Create tab shows what the shell hands it.
-jest.mock('./tabScreens', () => {
-  const actual = jest.requireActual('./tabScreens');
-  return { tabScreens: () => ({ ...actual.tabScreens(), Create: MockCreateProbe }) };
-});
+const SCREENS: TabScreens = {
+  [TabScreen.Templates]: Templates,
+  [TabScreen.Features]: Features,
+  [TabScreen.Create]: MockCreateProbe,
+  [TabScreen.Library]: Library,
+};
+const Shell = () => <BottomTabs screens={SCREENS} />;
 type Routes = { BottomTabs: { screen: TabScreen }; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const Other = () => <AppText>other screen</AppText>;
@@ -55,11 +62,7 @@ function renderShell(queryClient = createTestQueryClient()) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="BottomTabs"
-          component={BottomTabs}
-          initialParams={{ screen: TabScreen.Templates }}
-        />
+        <Stack.Screen name="BottomTabs" component={Shell} initialParams={{ screen: TabScreen.Templates }} />
         <Stack.Screen name="Other" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,8 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TabParamList, TabScreens } from '@/areas/shared';
+import { useCoinInfoListener } from '@/backend/useCoinInfoListener';
+import { useFCM } from '@/backend/useFCM';
 import { TabScreen } from '@/config/enums';
 import { useGlobalState } from '@/state/globalState';
 import { useUserId } from '@/state/userStore';
@@ -10,12 +13,8 @@ import { AppLoadingView, AppPressable } from '@/ui';
 
 import { AppTabBar } from './components/AppTabBar';
 import { TooltipBody } from './components/TooltipBody';
-import { tabScreens } from './tabScreens';
-import type { TabParamList, TabScreens } from './tabTypes';
 import { useAndroidBackHandler } from './useAndroidBackHandler';
 import { useCachedTextToImageData } from './useTextToImageData';
-import { useCoinInfoListener } from './useCoinInfoListener';
-import { useFCM } from './useFCM';
 import { useTour } from './useTooltips';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -43,20 +42,19 @@ function onPage<P extends object>(route: TabScreen, Screen: ComponentType<P>): C
   return TabScreenOnPage;
 }
 
-let screensOnPages: TabScreens | undefined;
+/** The tab screens, each on its named page. */
+function onPages(screens: TabScreens): TabScreens {
+  return {
+    [TabScreen.Templates]: onPage(TabScreen.Templates, screens.Templates),
+    [TabScreen.Features]: onPage(TabScreen.Features, screens.Features),
+    [TabScreen.Create]: screens.Create,
+    [TabScreen.Library]: onPage(TabScreen.Library, screens.Library),
+  };
+}
 
-/** The tab screens, each on its named page; made once, at the first draw, so their identity holds. */
-function tabScreensOnPages() {
-  if (!screensOnPages) {
-    const screens = tabScreens();
-    screensOnPages = {
-      [TabScreen.Templates]: onPage(TabScreen.Templates, screens.Templates),
-      [TabScreen.Features]: onPage(TabScreen.Features, screens.Features),
-      [TabScreen.Create]: screens.Create,
-      [TabScreen.Library]: onPage(TabScreen.Library, screens.Library),
-    };
-  }
-  return screensOnPages;
+export interface BottomTabsProps {
+  /** The four tab screens, handed over by the root stack, which imports their areas. */
+  screens: TabScreens;
 }
 
 /**
@@ -77,8 +75,9 @@ function GlobalLoadingCover({ onPress }: { onPress: () => void }) {
 }
 
 /** The home of the app: the four tabs, the live coins, the tour. `{ screen }` opens that tab. */
-export function BottomTabs() {
-  const { Templates, Features, Create, Library } = tabScreensOnPages();
+export function BottomTabs({ screens }: BottomTabsProps) {
+  // Made once for the screens handed over, so the tabs' components keep their identity across draws.
+  const { Templates, Features, Create, Library } = useMemo(() => onPages(screens), [screens]);
   const userId = useUserId();
   useCoinInfoListener(userId);
   useFCM();

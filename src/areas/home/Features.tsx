@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
+import { DoubleImageInputBottomSheet } from '@/areas/shared';
 import { ImageUploadOptionsBottomSheet } from '@/backend/picker';
 import type { FeatureDto, StyleDto } from '@/catalogue/types';
 import { VISIBILITY_CHANGES_DEBOUNCE_TIME } from '@/config/constants';
@@ -11,7 +12,6 @@ import { bottomTabHeight, theme, viewAreaCoveragePercentThreshold } from '@/ui';
 
 import { AppFlatListLoadingView } from './components/AppFlatListLoadingView';
 import { CatalogueTabHeader } from './components/CatalogueTabHeader';
-import { DoubleImageInputBottomSheet } from './components/DoubleImageInputBottomSheet';
 import { SingleCard } from './components/FeatureCards';
 import { MixedStyleList, RawStyleList, type StripRowProps } from './components/StyleStrips';
 import { useCatalogueList } from './useCatalogueList';

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { silenceConsole } from '@/backend/testing/localBackend';
 import { renderWithProviders } from '@/testing/render';
+import { leaveWhileLive } from '@/testing/leftRunning';
 import { withSignedInAppUser } from '@/testing/signedInUser';
 import { AppText } from '@/ui';
 
@@ -65,6 +66,16 @@ describe('the out-of-coins screen', () => {
     await act(() => navigation.navigate('Other'));
     await act(() => navigation.goBack());
     expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it.each([
+    ['for another screen', () => navigation.navigate('Other')],
+    ['by going back', () => navigation.goBack()],
+  ])('leaves no countdown ticking when left %s', async (_how, leave) => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    await openWithRefillIn(30 * 3600_000 + 60_000);
+    await waitFor(() => expect(countdown()).toBe('30 Hour'));
+    await leaveWhileLive(leave);
   });
 
   it('asks for the refill on opening, and again on closing once it is due', async () => {

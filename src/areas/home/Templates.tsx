@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
+import { DiscoverPrompt, StatusChip, getStatusChipData, isAvatar, isBusyStatus } from '@/areas/shared';
 import { useRealtimeAvatarListener } from '@/backend/useRealtimeAvatarListener';
 import { useRealtimeOutputsListener } from '@/backend/useRealtimeOutputsListener';
 import type { PackCategoryDto, PackCategoryStyleDto } from '@/catalogue/types';
@@ -14,12 +15,9 @@ import { bottomTabHeight, screenWidth, theme } from '@/ui';
 
 import { AppFlatListLoadingView } from './components/AppFlatListLoadingView';
 import { CatalogueTabHeader } from './components/CatalogueTabHeader';
-import { DiscoverPrompt } from './components/DiscoverPrompt';
 import { PackCategoryStylesRow } from './components/PackCategoryStylesRow';
-import { StatusChip } from './components/StatusChip';
 import { StylesCarousel } from './components/StylesCarousel';
 import { rowsShown } from './rowsShown';
-import { getStatusChipData, isAvatar, isBusyStatus } from './statusChip';
 import { useCatalogueList } from './useCatalogueList';
 import { usePackCategoriesFetch } from './usePackCategoriesFetch';
 

@@ -2,7 +2,6 @@
 export const HOME_STORAGE_KEYS = {
   /** Written when the tour first shows; start-up also reads it to skip onboarding. */
   hasSeenMainScreen: 'hasSeenMainScreen',
-  discoverModalSeen: 'discover_modal_seen',
   /** Written on the Features tab's first visit. */
   hasSeenDiscoverTab: 'hasSeenDiscoverTab',
 } as const;

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation';
+import { useGalleryBottomSheetPermissions } from '@/areas/shared';
 import { useImagePickerBottomSheet, type PickedImage, type SelectedAsset } from '@/backend/picker';
 import type { FeatureDto, StyleDto } from '@/catalogue/types';
 import { StyleInputType } from '@/config/enums';
@@ -10,7 +11,6 @@ import { useTranslation } from '@/i18n';
 import { useToast, type AppBottomSheetHandle } from '@/ui';
 
 import { proceedToImageGeneration } from './proceedToImageGeneration';
-import { useGalleryBottomSheetPermissions } from './useGalleryBottomSheetPermissions';
 
 type Sheet = 'doubleImage' | 'uploadOptions';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { tabShellAction } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigation';
-import { TabScreenFrame } from '@/areas/home';
+import { TabScreenFrame } from '@/areas/shared';
 import { markOutputSeen } from '@/backend/outputs';
 import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';

@@ -16,10 +16,10 @@ import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
 import { useUserId } from '@/state/userStore';
 import {
+  AppButton,
   AppHeader,
   AppLoadingView,
   AppModal,
-  AppPressable,
   AppText,
   screenHeight,
   screenWidth,
@@ -105,22 +105,12 @@ export function Output() {
         <OutputImageList images={outputUrls} onImagePress={onPressOutputCard} />
       </ScrollView>
       <LinearGradient colors={FADE_COLOURS} style={styles.fade} pointerEvents="none" />
-      <AppPressable
+      <AppButton
+        title={t('Save All')}
         onPress={() => void onPressSave()}
-        style={[styles.save, { bottom: screenHeight < 700 ? 24 : 60 }]}
+        customStyle={[styles.save, { bottom: screenHeight < 700 ? 24 : 60 }]}
         testID="output-save-all"
-        accessibilityRole="button"
-      >
-        <LinearGradient
-          colors={theme.linearGradient.primary}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <AppText weight="extraBold" style={styles.saveText}>
-          {t('Save All')}
-        </AppText>
-      </AppPressable>
+      />
       <AppModal
         ref={modal}
         modalInnerContainerStyle={styles.modalBox}
@@ -143,17 +133,7 @@ const styles = StyleSheet.create({
   title: { width: screenWidth / 2, aspectRatio: 5 },
   subtitle: { fontSize: 17, color: '#D4D4D8', textAlign: 'center', paddingHorizontal: 24 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 180 },
-  save: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: screenWidth * 0.88,
-    height: 56,
-    borderRadius: 50,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontSize: 17, color: theme.colors.primaryButtonText },
+  save: { position: 'absolute' },
   modalOuter: { padding: 0 },
   modalBox: { backgroundColor: 'transparent', padding: 0, margin: 0, width: '100%', height: '100%' },
 });

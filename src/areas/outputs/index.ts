@@ -1,16 +1,7 @@
-// The outputs area: the Library tab, the output screens and the follow-up generations.
+// The outputs area: the Library tab and the output screens, and the profiles a pack can be made for.
 export { Library } from './Library';
 export { Output } from './Output';
 export { OutputDetail } from './OutputDetail';
 export { TextToImageOutput } from './TextToImageOutput';
 export { VideoOutput } from './VideoOutput';
-export { ButtonCoinBadge, OutputDetailButtons } from './components/OutputDetailButtons';
-export { PhotoCountContainer } from './components/PhotoCountContainer';
-export {
-  useAnimateRegeneration,
-  usePackItemAnimate,
-  usePackRegenerate,
-  useTextToImageAnimate,
-  useTextToImageRegenerate,
-} from './followUps/useFollowUps';
 export { useAvaliableAvatars } from './followUps/useAvaliableAvatars';

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppText } from '@/ui';
 
 import { initI18n } from '@/i18n';
+import { leaveWhileLive } from '@/testing/leftRunning';
 
 import { CustomSplash } from './CustomSplash';
 import { fetchUserInfo, type BootstrapOutcome } from './fetchUserInfo';
@@ -78,8 +79,11 @@ describe('CustomSplash', () => {
   it('runs the bootstrap once and opens onboarding in its place', async () => {
     const [answer] = answers({ kind: 'route', route: 'Onboarding' });
     renderSplash();
-    await endAnimation();
-    await answer();
+    // The progress bar's clock goes with the screen it replaces itself by.
+    await leaveWhileLive(async () => {
+      await endAnimation();
+      await answer();
+    });
     expect(await screen.findByText('onboarding')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['Onboarding']);
     expect(fetchUserInfo).toHaveBeenCalledTimes(1);

@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n';
 import { AppButton, AppText, prepareLottieRuntime, screenHeight, screenWidth, theme } from '@/ui';
 
 import { fetchUserInfo, type BootstrapOutcome } from './fetchUserInfo';
-import { SplashProgressBar } from './SplashProgressBar';
+import { SplashProgressBar } from './components/SplashProgressBar';
 import type { StartRoute } from './startRoute';
 import { readStartValues } from './startValues';
 

@@ -31,9 +31,9 @@ jest.mock('expo-video', () => {
 });
 jest.mock('@/analytics/client', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/analytics/attribution', () => ({ trackAdjustEvent: jest.fn() }));
-jest.mock('@/areas/home/useCoinInfoListener', () => ({ useCoinInfoListener: jest.fn() }));
+jest.mock('@/backend/useCoinInfoListener', () => ({ useCoinInfoListener: jest.fn() }));
 const mockAskPermission = jest.fn<Promise<void>, []>();
-jest.mock('@/areas/home/useFCM', () => ({
+jest.mock('@/backend/useFCM', () => ({
   useFCM: () => ({ checkPermissionAndGetTokenForFCM: mockAskPermission }),
 }));
 

@@ -8,7 +8,8 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { trackAdjustEvent } from '@/analytics/attribution';
 import { tabShellAction } from '@/app/navigation';
-import { useCoinInfoListener, useFCM } from '@/areas/home';
+import { useCoinInfoListener } from '@/backend/useCoinInfoListener';
+import { useFCM } from '@/backend/useFCM';
 import { ADJUST_KEYS } from '@/config/constants';
 import { TabScreen } from '@/config/enums';
 import { useTranslation } from '@/i18n';
@@ -16,7 +17,7 @@ import { useUserId } from '@/state/userStore';
 import { AppButton, AppText, screenHeight, screenWidth, theme } from '@/ui';
 
 import { LAST_STEP, ONBOARDING_STEPS, onboardingLayout } from './onboardingSteps';
-import { STEP_VIDEOS } from './StepVideo';
+import { STEP_VIDEOS } from './components/StepVideo';
 import { STORAGE_KEYS } from './storageKeys';
 import { useOnboardingStep } from './useOnboardingStep';
 

@@ -1,5 +1,6 @@
 import type { VideoSource } from 'expo-video';
 
+import type { AnalyticsEventMap } from '@/analytics/eventMap';
 import type { TranslationKey } from '@/i18n';
 import { theme } from '@/ui';
 
@@ -8,7 +9,7 @@ export interface OnboardingStep {
   title: TranslationKey;
   video: VideoSource;
   /** The `step` property of `viewed_onboarding`. */
-  analyticsStep: string;
+  analyticsStep: AnalyticsEventMap['viewed_onboarding']['step'];
   /** How long after the step opens its video starts; 0 starts it at once. */
   videoDelayMs: number;
   /** Ask for the notification permission (and store the push token) before the video starts. */

@@ -5,7 +5,7 @@ import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import * as suggestionService from '@/backend/suggestions';
-import { silenceConsole } from '@/backend/testing/localBackend';
+import { failNextWrite, silenceConsole } from '@/backend/testing/localBackend';
 import { uploadFileToR2 } from '@/backend/upload';
 import { compressImageFile } from '@/platform/images';
 import { renderWithProviders } from '@/testing/render';
@@ -114,6 +114,27 @@ describe('suggest a feature', () => {
 
     fireEvent.press(screen.getByTestId('suggest-sent-got-it'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Settings'));
+  });
+
+  it('shows the error toast when the write fails, keeping text and photo; a second tap sends', async () => {
+    silenceConsole();
+    await openScreen();
+    pick(photo('one.png'));
+    await act(async () => fireEvent.press(screen.getByTestId('suggest-add-photo')));
+    await screen.findByTestId('suggest-photo-0');
+    fireEvent.changeText(screen.getByTestId('suggest-text-input'), 'More cats');
+    await failNextWrite(backend, 'suggestions');
+
+    await act(async () => fireEvent.press(screen.getByTestId('suggest-send')));
+    await screen.findByText('Something went wrong!');
+    expect(screen.queryByTestId('suggest-sent-modal')).toBeNull();
+    expect(screen.getByTestId('suggest-text-input').props.value).toBe('More cats');
+    expect(screen.getByTestId('suggest-photo-0')).toBeOnTheScreen();
+    expect(mine()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('suggest-send')));
+    await screen.findByTestId('suggest-sent-modal');
+    expect(mine().map((doc) => doc.data.textInput)).toEqual(['More cats']);
   });
 
   it('refuses the eleventh of the day with its toast, keeping the text and writing nothing', async () => {

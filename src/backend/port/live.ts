@@ -72,6 +72,11 @@ class LiveChannel {
     };
   }
 
+  /** How many listeners are subscribed now. */
+  get subscriptionCount(): number {
+    return this.subs.size;
+  }
+
   /** Closes the socket and forgets every subscription, without telling them (the client was re-aimed). */
   reset(): void {
     this.subs.clear();

@@ -21,6 +21,7 @@ import {
 } from '../../../local-backend/src/index';
 
 import { configureBackend, SESSION_STORAGE_KEY, type FetchLike, type WebSocketClass } from './connection';
+import { liveChannel } from './live';
 
 export { waitUntil } from '../../../local-backend/src/testing/waitUntil';
 
@@ -126,3 +127,6 @@ export function withLocalBackend(options: Partial<LocalBackendOptions> = {}): Te
 
 /** The same as `withLocalBackend`, under the name the service tests first used. */
 export const useLocalBackend = withLocalBackend;
+
+/** How many live listeners the app holds open on the back end now. */
+export const liveListenerCount = (): number => liveChannel.subscriptionCount;

@@ -83,6 +83,15 @@ export function clientWrites(backend: TestBackend, collectionPath: string) {
   return { written, stop };
 }
 
+/**
+ * Makes the back end fail the next write the app sends to a document of `collection` (the last segment
+ * of its path: "suggestions", "outputs", "avatars" …) with an internal error, as a hosted store's failed
+ * write answers; later writes go through.
+ */
+export async function failNextWrite(backend: TestBackend, collection: string): Promise<void> {
+  await backend.control('force', { target: 'write', collection, outcome: 'error' });
+}
+
 /** Keeps the console quiet for failures a test provokes on purpose; returns the spy to assert on. */
 export function silenceConsole(method: 'error' | 'warn' = 'error'): jest.SpyInstance {
   return jest.spyOn(console, method).mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { PhotosIcon } from '@/areas/home';
+import { PhotosIcon } from '@/ui';
 import { useTranslation } from '@/i18n';
 
 import { PillContainer } from './PillContainer';

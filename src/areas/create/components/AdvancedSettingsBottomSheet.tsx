@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AdvancedSettingOption, AdvancedSettingSection } from '@/areas/home';
+import type { AdvancedSettingOption, AdvancedSettingSection } from '@/backend/textToImageData';
 import { AppBottomSheetFlatList, AppText, screenWidth, theme, type AppBottomSheetHandle } from '@/ui';
 
 import { splitIntoTwoRows } from '../avatarOptions';

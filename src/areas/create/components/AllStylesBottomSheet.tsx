@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextToImageStyle } from '@/areas/home';
+import type { TextToImageStyle } from '@/backend/textToImageData';
 import { AppBottomSheetFlatList, AppText, screenWidth, theme, type AppBottomSheetHandle } from '@/ui';
 
 import { CreateSheet } from './CreateSheet';

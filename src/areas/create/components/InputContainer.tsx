@@ -3,7 +3,7 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View, type Animated as AnimatedTypes } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { getRandomInt } from '@/areas/home';
+import { getRandomInt } from '@/areas/shared';
 import { useTranslation } from '@/i18n';
 import {
   AppPressable,

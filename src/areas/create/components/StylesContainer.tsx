@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { TextToImageStyle } from '@/areas/home';
+import type { TextToImageStyle } from '@/backend/textToImageData';
 import { useTranslation } from '@/i18n';
 import { AppPressable, AppText, theme } from '@/ui';
 

@@ -4,8 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useUserStore } from '@/state/userStore';
 import { screenWidth, theme } from '@/ui';
 
-import { calculateTotalCoins } from '../calculateTotalCoins';
-import { TabHeader } from './TabHeader';
+import { calculateTotalCoins, TabHeader } from '@/areas/shared';
 
 /** The tab header over a catalogue list, fixed at the top, on the background its list's scrolling sets. */
 export function CatalogueTabHeader({

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { AppText, screenWidth, theme } from '@/ui';
-
-import { CoinIcon, HourglassIcon } from './icons';
+import { AppText, screenWidth, theme, CoinIcon, HourglassIcon } from '@/ui';
 
 /** The refill pill: the coins that come next, and when. */
 export function Countdown({ remainingRefillTimeText }: { remainingRefillTimeText: string }) {

@@ -5,9 +5,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BLURHASH_PLACEHOLDER } from '@/config/constants';
 import { useTranslation } from '@/i18n';
-import { AppPressable, AppText, screenWidth, theme } from '@/ui';
+import { AppPressable, AppText, screenWidth, theme, SparkleIcon } from '@/ui';
 
-import { SparkleIcon } from './catalogueIcons';
 import { PreviewVideo } from './PreviewVideo';
 
 const RADIUS = 16;

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { screenWidth } from '@/ui';
-
-import { GradientDefs, useSvgId } from './icons';
+import { screenWidth, GradientDefs, useSvgId } from '@/ui';
 
 const HEIGHT = 0.87 * screenWidth;
 // A pile of coins on a violet glow, in a 100 × 87 frame that the picture stretches to fill.

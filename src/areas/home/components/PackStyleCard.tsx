@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BLURHASH_PLACEHOLDER } from '@/config/constants';
 import { useTranslation } from '@/i18n';
-import { AppPressable, AppText } from '@/ui';
-
-import { PhotosIcon } from './catalogueIcons';
+import { AppPressable, AppText, PhotosIcon } from '@/ui';
 
 const CARD_SIZE = 150;
 const RADIUS = 16;

@@ -7,10 +7,18 @@ import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carou
 import type { PackCategoryHeaderStyleDto } from '@/catalogue/types';
 import { BLURHASH_PLACEHOLDER } from '@/config/constants';
 import { useTranslation } from '@/i18n';
-import { AppPressable, AppText, screenHeight, screenWidth, STYLES_CAROUSEL_HEIGHT, theme } from '@/ui';
+import {
+  AppPressable,
+  AppText,
+  screenHeight,
+  screenWidth,
+  STYLES_CAROUSEL_HEIGHT,
+  theme,
+  PhotosIcon,
+  SparkleIcon,
+} from '@/ui';
 
 import { useStylesCarousel } from '../useStylesCarousel';
-import { PhotosIcon, SparkleIcon } from './catalogueIcons';
 
 const TURN_EVERY_MS = 4000;
 const TURN = { type: 'timing', duration: 1000 } as const;

@@ -1,7 +1,7 @@
 import { TabScreen } from '@/config/enums';
 import type { TranslationKey } from '@/i18n';
 
-import { CreateTabIcon, FiltersTabIcon, LibraryTabIcon, PacksTabIcon } from './icons';
+import { CreateTabIcon, FiltersTabIcon, LibraryTabIcon, PacksTabIcon } from '@/ui';
 
 export interface TabItemSpec {
   route: TabScreen;

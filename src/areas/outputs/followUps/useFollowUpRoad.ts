@@ -9,7 +9,7 @@
 import { useCallback } from 'react';
 
 import { GlobalNavigation } from '@/app/navigation';
-import { passesCoinCheck, useProcessingCheck } from '@/areas/home';
+import { passesCoinCheck, useProcessingCheck } from '@/areas/shared';
 import type { CoinCalculationType } from '@/backend/callables';
 import { createOutput, type NewOutputFields } from '@/backend/outputs';
 import { TabScreen } from '@/config/enums';

@@ -1,6 +1,6 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { GradientDefs, useSvgId } from '@/areas/home';
+import { GradientDefs, useSvgId } from '@/ui';
 
 /** The thank-you card's picture: a lit bulb among sparks on the app's gradient. */
 export function SuggestionPicture({ height = 250 }: { height?: number }) {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Timestamp } from '@/backend/port/types';
 import { initI18n } from '@/i18n';
+import { leaveWhileLive } from '@/testing/leftRunning';
 
 import { AppStatusChip, STATUS_CHIP_TICK_MS } from './AppStatusChip';
 
@@ -37,6 +38,20 @@ describe('AppStatusChip', () => {
     expect(action()).toBe('Finishing');
     // The first tick at 4 elapsed minutes (more than the 3 estimated) was the last.
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops its clock when the chip goes while it counts', async () => {
+    const { unmount } = render(
+      <AppStatusChip
+        createdAt={minutesBefore(1)}
+        generationType="text2img"
+        status="NEW"
+        onPress={jest.fn()}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(STATUS_CHIP_TICK_MS));
+    expect(action()).toBe('Time: 2m');
+    await leaveWhileLive(unmount);
   });
 
   it('gives a profile 7 minutes', () => {

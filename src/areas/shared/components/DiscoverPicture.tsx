@@ -1,6 +1,6 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { GradientDefs, useSvgId } from './icons';
+import { GradientDefs, useSvgId } from '@/ui';
 
 /** The discover prompt's picture: a photo card turning into its filtered twin. */
 export function DiscoverPicture({ width, height }: { width: number; height: number }) {

@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { AppPressable, AppText, theme } from '@/ui';
-
-import { CoinIcon } from './icons';
+import { AppPressable, AppText, theme, CoinIcon } from '@/ui';
 
 /** The header's coin chip: the coin total in a gradient pill. */
 export function CoinButton({ coins, onPress }: { coins: number; onPress: () => void }) {

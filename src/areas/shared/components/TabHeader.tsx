@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '@/config/constants';
-import { AppPressable, AppText, theme } from '@/ui';
+import { AppPressable, AppText, theme, LogoMark, SettingsIcon } from '@/ui';
 
 import { useTabHeader } from '../useTabHeader';
 import { CoinButton } from './CoinButton';
-import { LogoMark, SettingsIcon } from './icons';
 
 /** Every tab's header: the logo, the coin chip and the settings icon. */
 export function TabHeader({ totalCoins }: { totalCoins: number }) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenHeight } from '@/ui';
 
-import { onboardingLayout } from './onboardingSteps';
+import { onboardingLayout } from '../onboardingSteps';
 
 export interface StepVideoProps {
   source: VideoSource;

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText, theme } from '@/ui';
-
-import { CoinIcon } from './icons';
+import { CoinIcon } from './icons/appIcons';
+import { AppText } from './text/AppText';
+import { theme } from './theme/theme';
 
 /** A coin and an amount, for a button that names its cost. */
 export function AppButtonCoinDisplay({

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { AppPressable, AppText, theme, type Gradient } from '@/ui';
+import { AppPressable, AppText, DoneIcon, FailedIcon, theme, type Gradient } from '@/ui';
 
 import {
   callToAction,
@@ -14,7 +14,6 @@ import {
   type ChipRecord,
   type GenerationType,
 } from '../statusChip';
-import { DoneIcon, FailedIcon } from './icons';
 
 export const STATUS_CHIP_TICK_MS = 5000;
 

@@ -8,7 +8,7 @@ import { TabScreen } from '@/config/enums';
 import { useGlobalState } from '@/state/globalState';
 import type { AppModalHandle } from '@/ui';
 
-import { HOME_STORAGE_KEYS } from './storageKeys';
+import { DISCOVER_STORAGE_KEYS } from './storageKeys';
 
 export const DISCOVER_PROMPT_DELAY_MS = 1500;
 
@@ -25,7 +25,7 @@ export function useAvatarDiscoverModal({ isAvatarGenerating }: { isAvatarGenerat
   useFocusEffect(
     useCallback(() => {
       if (!hasVisitedAvatarCreation) return;
-      AsyncStorage.getItem(HOME_STORAGE_KEYS.discoverModalSeen)
+      AsyncStorage.getItem(DISCOVER_STORAGE_KEYS.discoverModalSeen)
         .then((seen) => {
           // Not cancelled on blur: a frozen tab shows its prompt when it is drawn again.
           if (seen === null) setTimeout(() => modalRef.current?.showModal(), DISCOVER_PROMPT_DELAY_MS);
@@ -37,7 +37,7 @@ export function useAvatarDiscoverModal({ isAvatarGenerating }: { isAvatarGenerat
   const answer = useCallback(
     async (result: 'cta_success' | 'cta_fail') => {
       try {
-        await AsyncStorage.setItem(HOME_STORAGE_KEYS.discoverModalSeen, 'true');
+        await AsyncStorage.setItem(DISCOVER_STORAGE_KEYS.discoverModalSeen, 'true');
       } catch (error) {
         // The answer still counts for this screen; the prompt may come again at the next focus.
         console.error('Error saving modal seen status:', error);
