@@ -44,5 +44,5 @@ export { DiscoverPrompt } from './components/DiscoverPrompt';
 export { Templates } from './Templates';
 export { Features } from './Features';
 export { DoubleImageInputBottomSheet } from './components/DoubleImageInputBottomSheet';
-export { useGalleryBottomSheetPermissions } from './useGalleryBottomSheetPermissions';
+export { usePhotoSheets } from './usePhotoSheets';
 export { GradientDefs, useSvgId } from './components/icons';
