@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import type { AdvancedSettingSection, TextToImageStyle } from '@/areas/home';
 import { renderWithProviders } from '@/testing/render';
@@ -171,6 +171,29 @@ describe('scrolling and resets', () => {
     expectSelected('avatar-a1');
     expect(scrolls('style-row')).toContainEqual({ offset: 0, animated: true });
     expect(scrolls('avatar-row')).toContainEqual({ offset: 0, animated: true });
+  });
+});
+
+describe('the advanced-settings sheet', () => {
+  /** The sheet's own report that it came to rest open (0) or closed (-1). */
+  function sheetChanged(index: number) {
+    let node = screen.getByTestId('advanced-settings-sheet').parent;
+    while (node && typeof node.props.onChange !== 'function') node = node.parent;
+    act(() => node!.props.onChange(index));
+  }
+
+  it('scrolls its strips back to their start each time it opens', async () => {
+    await renderCreate();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const stripScrolls = () =>
+      scrollTo.mock.contexts
+        .map((view, call) => [(view as ScrollView).props.testID, scrollTo.mock.calls[call][0]])
+        .filter(([testID]) => testID === 'advanced-strip-cameraAnglePrompt');
+    sheetChanged(0);
+    expect(stripScrolls()).toEqual([['advanced-strip-cameraAnglePrompt', { x: 0, animated: true }]]);
+    sheetChanged(-1);
+    sheetChanged(0);
+    expect(stripScrolls()).toHaveLength(2);
   });
 });
 
