@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, returningInstall, sheetOnScreen, waitUntil } from '../helpers';
+import { backendOf, returningInstall, sheetOnScreen, videoBoxIn, videosPlay, waitUntil } from '../helpers';
 import { ROOT } from '../ports';
 
 const sample = (name: string) => fs.readFileSync(path.join(ROOT, 'local-backend', 'samples', name));
@@ -100,6 +100,12 @@ export const generationRoad = road(
       assert.equal(await page.getByTestId('image-generation-title').textContent(), 'Anime');
       assert.equal(await page.getByTestId('image-generation-output-controls').count(), 0, 'no result yet');
       await page.getByText('Generate', { exact: true }).waitFor();
+      await videosPlay(page, "the style's preview video", { scopeTestId: 'image-generation-preview' });
+      const { holder, video } = await videoBoxIn(page, 'image-generation-preview');
+      assert.deepEqual(video, holder, 'the video fills the preview');
+      // A tap on the style on show loads its video again, and it plays.
+      await page.locator('[data-testid^="style-option-anime-"]').first().click();
+      await videosPlay(page, 'the reloaded preview video', { scopeTestId: 'image-generation-preview' });
     });
 
     await ctx.step('generation-result-shows', async () => {

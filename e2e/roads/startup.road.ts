@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { road } from '../harness';
-import { backendOf, restsAtLeftEdge, stored as storage, waitUntil } from '../helpers';
+import { backendOf, restsAtLeftEdge, stored as storage, videosPlay, waitUntil } from '../helpers';
 
 const DEVICE_ID_KEY = 'elvo_device_id';
 const TOKENS = { install: 'inst01', onboardingCompleted: 'onbd01' };
@@ -55,6 +55,9 @@ export const startupRoad = road(
         await ctx.page.getByTestId('onboarding-title').filter({ hasText: TITLES[index] }).waitFor();
         // The screenshot shows the step's own page, at rest.
         await restsAtLeftEdge(ctx.page, `onboarding-video-${index + 1}`);
+        await videosPlay(ctx.page, `step ${index + 1}'s video`, {
+          scopeTestId: `onboarding-video-${index + 1}`,
+        });
         const reported = () => backend.sinkCount('analytics', `"step_${index + 1}"`);
         await waitUntil(async () => (await reported()) > 0, `viewed_onboarding step_${index + 1} arrives`);
         assert.equal(await reported(), 1, `viewed_onboarding step_${index + 1} once`);
