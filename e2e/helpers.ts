@@ -233,3 +233,64 @@ export async function recordChipTitles(page: Page, tab: string) {
   })()`);
   return () => page.evaluate(() => (window as unknown as { chipTitles: string[] }).chipTitles);
 }
+
+interface VideoState {
+  paused: boolean;
+  time: number;
+  readyState: number;
+}
+
+/**
+ * Waits until every `<video>` inside the element `scopeTestId` (or the whole page without one), and at
+ * least one, really plays as the page sees it: not paused, and its time moved on since the last look.
+ * Fails with each video's state when `timeout` passes first.
+ */
+export async function videosPlay(
+  page: Page,
+  what: string,
+  { scopeTestId, timeout = 15000 }: { scopeTestId?: string; timeout?: number } = {},
+): Promise<void> {
+  const look = () =>
+    page.evaluate((scope) => {
+      const root = scope ? document.querySelector(`[data-testid="${scope}"]`) : document;
+      const videos = Array.from(root?.querySelectorAll('video') ?? []);
+      return videos.map((video) => ({
+        paused: video.paused,
+        time: video.currentTime,
+        readyState: video.readyState,
+      }));
+    }, scopeTestId);
+  let previous: VideoState[] = [];
+  let latest: VideoState[] = [];
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    latest = await look();
+    const moving =
+      latest.length > 0 &&
+      latest.length === previous.length &&
+      latest.every((video, index) => !video.paused && video.time > previous[index].time);
+    if (moving) return;
+    if (Date.now() >= deadline) {
+      throw new Error(`Waited ${timeout} ms in vain until ${what} played; videos: ${JSON.stringify(latest)}`);
+    }
+    previous = latest;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** The box of the element `testId` and of the `<video>` inside it, rounded to whole points. */
+export function videoBoxIn(page: Page, testId: string) {
+  // One function body only: the page gets it as text, without the helpers a bundler adds around inner ones.
+  return page.evaluate((id) => {
+    const holder = document.querySelector(`[data-testid="${id}"]`);
+    const video = holder?.querySelector('video');
+    const [outer, inner] = [holder, video].map((element) =>
+      element
+        ? ['x', 'y', 'width', 'height'].map((side) =>
+            Math.round(element.getBoundingClientRect()[side as 'x']),
+          )
+        : null,
+    );
+    return { holder: outer, video: inner };
+  }, testId);
+}

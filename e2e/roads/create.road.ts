@@ -304,4 +304,24 @@ export const createRoad = road('create: a text-to-image request from the Create 
     assert.equal((await outputsNow()).length, 1, 'nothing was written');
     assert.equal(await promptValue(), PROMPT, 'the prompt is kept');
   });
+
+  await step('training-profile-ring-spins', async () => {
+    await backend.control('patch', {
+      path: `${USER_PATH}/avatars/${AVATAR_ID}`,
+      data: { status: 'PROCESSING' },
+    });
+    const ring = onCreate(page(), 'avatar-progress-ring');
+    await ring.waitFor({ timeout: 15000 });
+    // The sweep is drawn by the animation runtime: its stroke offset moves on between looks.
+    const offsets = new Set<string>();
+    await waitUntil(async () => {
+      const offset = await ring.evaluate((node) => {
+        const circles = node.querySelectorAll('circle');
+        const sweep = circles[circles.length - 1];
+        return sweep?.getAttribute('stroke-dashoffset') ?? getComputedStyle(sweep).strokeDashoffset;
+      });
+      if (offset) offsets.add(offset);
+      return offsets.size >= 3;
+    }, 'the ring sweeps');
+  });
 });

@@ -6,7 +6,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { road, type RoadContext } from '../harness';
-import { backendOf, eventually, returningInstall, sheetOnScreen, waitUntil } from '../helpers';
+import {
+  backendOf,
+  eventually,
+  returningInstall,
+  sheetOnScreen,
+  videoBoxIn,
+  videosPlay,
+  waitUntil,
+} from '../helpers';
 import { ROOT } from '../ports';
 
 const SAMPLE = fs.readFileSync(path.join(ROOT, 'local-backend', 'samples', 'selfie.jpg'));
@@ -89,6 +97,23 @@ export const featuresRoad = road(
       for (const name of ROWS.slice(1)) {
         assert.equal(await videosIn(ctx.page, `feature-row-${name}`), 0, `${name} does not play`);
       }
+      await videosPlay(ctx.page, "the first row's card videos", { scopeTestId: 'feature-row-ai-filters' });
+      const { holder, video } = await videoBoxIn(ctx.page, 'raw-style-card-anime');
+      assert.ok(holder, 'the card is drawn');
+      assert.deepEqual(video, holder, 'the video fills its card exactly');
+    });
+
+    await ctx.step('features-single-card-plays-in-its-box', async () => {
+      // Scrolled to its end as a user would, the list plays its last row, a single card.
+      await ctx.page.mouse.move(195, 400);
+      await ctx.page.mouse.wheel(0, 3000);
+      await videosPlay(ctx.page, "the last row's single card video", {
+        scopeTestId: 'single-card-future-baby',
+      });
+      const { holder, video } = await videoBoxIn(ctx.page, 'single-card-future-baby');
+      assert.deepEqual(video, holder, 'the video fills the single card exactly');
+      assert.equal(await videosIn(ctx.page, 'feature-row-ai-filters'), 0, 'the first row no longer plays');
+      await ctx.page.mouse.wheel(0, -3000);
     });
 
     await ctx.step('features-one-photo-card-reaches-generation', async () => {
@@ -134,23 +159,29 @@ export const featuresRoad = road(
 
     await ctx.step('features-mixed-card-keeps-its-own-media-in-the-strip', async () => {
       await openFeatures(ctx);
+      const pictureOf = (testId: string) =>
+        onFeatures(ctx.page, testId).locator('img').first().getAttribute('src');
+      // The same style, as a plain card (its own picture) and as a mixed card (the card's picture).
+      const stylePicture = await pictureOf('raw-style-card-anime');
+      const cardPicture = await pictureOf('mixed-style-card-anime');
+      assert.ok(
+        stylePicture && cardPicture && stylePicture !== cardPicture,
+        'the seed gives them two pictures',
+      );
       await onFeatures(ctx.page, 'mixed-style-card-anime').click();
       await pickFromGallery(ctx.page, 'mixed.jpg');
       await generationScreen(ctx.page);
-      const tileSource = await ctx.page
+      const tilePicture = await ctx.page
         .locator('[data-testid^="style-option-anime-"] img')
         .first()
         .getAttribute('src');
-      const posterSource = await ctx.page
+      const posterPicture = await ctx.page
         .getByTestId('image-generation-preview')
         .locator('img')
         .first()
         .getAttribute('src');
-      assert.notEqual(
-        tileSource,
-        posterSource,
-        "the strip shows the style's own picture, the preview the card's",
-      );
+      assert.equal(tilePicture, cardPicture, "the strip's entry shows the card's picture");
+      assert.equal(posterPicture, stylePicture, "the preview shows the style's own picture");
     });
 
     assert.equal(

@@ -12,6 +12,8 @@ import {
   sheetOnScreen,
   showsText,
   storedValue,
+  videoBoxIn,
+  videosPlay,
   waitUntil,
 } from '../helpers';
 import { ROOT } from '../ports';
@@ -111,6 +113,12 @@ export const generationRoad = road(
       await showsText(page.getByTestId('image-generation-title'), 'Anime');
       assert.equal(await page.getByTestId('image-generation-output-controls').count(), 0, 'no result yet');
       await page.getByText('Generate', { exact: true }).waitFor();
+      await videosPlay(page, "the style's preview video", { scopeTestId: 'image-generation-preview' });
+      const { holder, video } = await videoBoxIn(page, 'image-generation-preview');
+      assert.deepEqual(video, holder, 'the video fills the preview');
+      // A tap on the style on show loads its video again, and it plays.
+      await page.locator('[data-testid^="style-option-anime-"]').first().click();
+      await videosPlay(page, 'the reloaded preview video', { scopeTestId: 'image-generation-preview' });
     });
 
     await ctx.step('generation-result-shows', async () => {

@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { road } from '../harness';
-import { backendOf, restsAtLeftEdge, storedNow, storedSome, storedValue, waitUntil } from '../helpers';
+import {
+  backendOf,
+  restsAtLeftEdge,
+  storedNow,
+  storedSome,
+  storedValue,
+  videosPlay,
+  waitUntil,
+} from '../helpers';
 
 const DEVICE_ID_KEY = 'elvo_device_id';
 const TOKENS = { install: 'inst01', onboardingCompleted: 'onbd01' };
@@ -62,6 +70,9 @@ export const startupRoad = road(
         await ctx.page.getByTestId('onboarding-title').filter({ hasText: TITLES[index] }).waitFor();
         // The screenshot shows the step's own page, at rest.
         await restsAtLeftEdge(ctx.page, `onboarding-video-${index + 1}`);
+        await videosPlay(ctx.page, `step ${index + 1}'s video`, {
+          scopeTestId: `onboarding-video-${index + 1}`,
+        });
         await backend.events(
           'analytics',
           `"step_${index + 1}"`,

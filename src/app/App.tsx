@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { endAttribution } from '@/platform/sdk/attribution';
 import { startCrashReporter } from '@/platform/sdk/crashReporter';
+import { quietInterruptedVideoStarts } from '@/platform/videoPlayback';
 import { useGlobalState } from '@/state/globalState';
 import { queryClient } from '@/state/queryCache';
 import { AppKitProvider, theme, ToastContextProvider } from '@/ui';
@@ -17,6 +18,7 @@ import { RootNavigation } from './navigation/RootNavigation';
 import { runMountStep } from './startup';
 
 startCrashReporter(settings.crashReporterDsn);
+quietInterruptedVideoStarts();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
   console.warn('Could not hold the splash screen', error);
 });

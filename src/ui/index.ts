@@ -41,8 +41,10 @@ export {
   AppBottomSheet,
   AppBottomSheetBackdrop,
   AppBottomSheetFlatList,
+  AppBottomSheetScrollView,
   AppBottomSheetView,
   type AppBottomSheetBackdropProps,
+  type AppBottomSheetScrollViewHandle,
   type AppBottomSheetHandle,
 } from './sheet/AppBottomSheet';
 export { AppPortalSheet, type AppPortalSheetProps } from './sheet/AppPortalSheet';

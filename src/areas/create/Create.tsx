@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -114,6 +114,12 @@ export function Create({
     }, [isFetchingTextToImageData, stylesData, resetStatesAfterGeneration]),
   );
 
+  // The row's memo holds only while its inputs stay the same objects across keystrokes.
+  const openAllStyles = useCallback(() => allStylesSheetRef.current?.expand(), []);
+
+  const scrollToPickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollToPickTimer.current), []);
+
   const onStyleSelected = (style: TextToImageStyle) => {
     if (style.style === selectedStyle?.style) {
       setSelectedStyle(undefined);
@@ -121,7 +127,8 @@ export function Create({
       setSelectedStyle(style);
       const index = stylesData.findIndex((candidate) => candidate.style === style.style);
       if (index >= 0) {
-        setTimeout(
+        clearTimeout(scrollToPickTimer.current);
+        scrollToPickTimer.current = setTimeout(
           () =>
             stylesHorizontalFlatListRef.current?.scrollToOffset({
               offset: STYLE_TILE_STEP * index,
@@ -156,7 +163,12 @@ export function Create({
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="create-screen">
       <StatusBar style="light" />
-      {isFetchingTextToImageData ? <AppLoadingView /> : null}
+      {/* While the tab data loads the form still works with the lists it has: the view takes no touch. */}
+      {isFetchingTextToImageData ? (
+        <View pointerEvents="none" style={styles.loadingLayer} testID="create-loading-layer">
+          <AppLoadingView />
+        </View>
+      ) : null}
       <View style={styles.header}>
         <CoinsHeader />
       </View>
@@ -195,7 +207,7 @@ export function Create({
             stylesData={stylesData}
             selectedStyle={selectedStyle}
             setSelectedStyle={setSelectedStyle}
-            handleOpenBottomSheet={() => allStylesSheetRef.current?.expand()}
+            handleOpenBottomSheet={openAllStyles}
             stylesHorizontalFlatListRef={stylesHorizontalFlatListRef}
             title={t('Choose A Visual Style')}
           />
@@ -243,6 +255,7 @@ export function Create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
+  loadingLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100 },
   header: { marginTop: theme.spacing.xl, marginBottom: theme.spacing.s },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: bottomTabHeight },
   createButton: {

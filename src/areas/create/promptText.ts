@@ -4,3 +4,6 @@ export const PROMPT_MAX_LENGTH = 500;
 export const withoutLineFeeds = (text: string) => text.replace(/[\r\n]/g, '');
 
 export const promptCounter = (prompt: string) => `${prompt.length}/${PROMPT_MAX_LENGTH}`;
+
+/** A prompt as the box may hold it, whatever wrote it: no line break, at most 500 characters. */
+export const toPrompt = (text: string) => withoutLineFeeds(text).slice(0, PROMPT_MAX_LENGTH);

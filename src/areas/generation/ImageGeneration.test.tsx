@@ -3,6 +3,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
+import { useVideoPlayer } from 'expo-video';
+import { useState } from 'react';
+import { FlatList } from 'react-native';
 
 import type { ImageStyleOption, RootStackParamList } from '@/app/navigation';
 import { checkEligibilityForGeneration } from '@/backend/callables';
@@ -11,6 +14,8 @@ import type { ImageJobRecord } from '@/backend/records';
 import { uploadFileToR2 } from '@/backend/upload';
 import { useRealTimeImageListener } from '@/backend/useRealTimeImageListener';
 import { getUser, updateUserPartially } from '@/backend/users';
+import { showAlert } from '@/platform/alerts';
+import { addImageToGallery, downloadToDocuments, ensureMediaPermission } from '@/platform/delivery';
 import { useImageGenerationStore } from '@/state/imageGenerationStore';
 import { useUserStore } from '@/state/userStore';
 import { renderWithProviders } from '@/testing/render';
@@ -31,6 +36,8 @@ jest.mock('@/backend/images', () => ({
 jest.mock('@/backend/useRealTimeImageListener', () => ({ useRealTimeImageListener: jest.fn() }));
 jest.mock('@/backend/users', () => ({ getUser: jest.fn(), updateUserPartially: jest.fn() }));
 jest.mock('@/analytics/events', () => ({ logCreatedImg2ImgAnalytics: jest.fn() }));
+jest.mock('@/platform/delivery', () => require('@/testing/platformMocks').deliveryMock());
+jest.mock('@/platform/alerts', () => require('@/testing/platformMocks').alertsMock());
 jest.mock('@/analytics/attribution', () => ({
   trackFirstGenerationAdjustEvent: jest.fn(async () => undefined),
 }));
@@ -55,6 +62,14 @@ const Home = () => null;
 
 let landed: ((record: ImageJobRecord) => void) | undefined;
 
+interface FakePlayer {
+  source: unknown;
+  play: jest.Mock;
+  pause: jest.Mock;
+}
+/** Every player made, in order: one per mount of a preview, as the library's hook does. */
+let players: FakePlayer[] = [];
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -68,9 +83,22 @@ beforeEach(async () => {
   });
   jest.mocked(getUser).mockResolvedValue({ kind: 'found', value: { id: 'user-1' } as never });
   jest.mocked(updateUserPartially).mockResolvedValue(true as never);
+  jest.mocked(ensureMediaPermission).mockResolvedValue(true);
+  jest.mocked(downloadToDocuments).mockImplementation(async (url, name) => `file:///docs/${name}?${url}`);
+  jest.mocked(addImageToGallery).mockResolvedValue();
+  players = [];
+  jest.mocked(useVideoPlayer).mockImplementation((source, setup) => {
+    const [player] = useState(() => {
+      const made = { source, play: jest.fn(), pause: jest.fn(), replace: jest.fn(), addListener: jest.fn() };
+      setup?.(made as never);
+      players.push(made);
+      return made;
+    });
+    return player as never;
+  });
 });
 
-async function open(selectedAssets = [{ uri: 'file:///photo.jpg' }]) {
+async function open(selectedAssets = [{ uri: 'file:///photo.jpg' }], selectedStyleOption = STYLE) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Home">
@@ -85,7 +113,7 @@ async function open(selectedAssets = [{ uri: 'file:///photo.jpg' }]) {
       selectedAssets: selectedAssets as never,
       styleCollectionName: STYLE.styleCollectionName,
       styleOptions: [STYLE, OTHER, PAIR],
-      selectedStyleOption: STYLE,
+      selectedStyleOption,
     }),
   );
   await screen.findByTestId('image-generation');
@@ -228,6 +256,102 @@ describe('the style image generation screen', () => {
       fireEvent.press(screen.getByTestId('double-image-continue'));
       expect(await screen.findByText('Invalid Image Count')).toBeOnTheScreen();
       expect(close).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('the preview video', () => {
+    it('plays once mounted, and a tap on the style on show (or one with the same video) plays it from the start', async () => {
+      await open();
+      expect(players).toHaveLength(1);
+      expect(players[0].play).toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('style-option-ghibli-0'));
+      expect(players[0].pause).toHaveBeenCalled();
+      expect(players).toHaveLength(2);
+      expect(players[1].play).toHaveBeenCalled();
+
+      // pixar shares ghibli's video address: still a fresh load.
+      fireEvent.press(screen.getByTestId('style-option-pixar-1'));
+      expect(players).toHaveLength(3);
+      expect(players[2]).toMatchObject({ source: { uri: OTHER.videoUrl } });
+      expect(players[2].play).toHaveBeenCalled();
+    });
+
+    it('resumes on "Stay" of the leave reminder', async () => {
+      await open();
+      await generate();
+      act(() => landed!(done()));
+      jest.mocked(getUser).mockResolvedValue({
+        kind: 'found',
+        value: { id: 'user-1', shareEarnBottomSheetExpanded: true } as never,
+      });
+      // Back on a style without a result, whose video shows behind the reminder.
+      fireEvent.press(screen.getByTestId('style-option-pixar-1'));
+      const shown = players.at(-1)!;
+      fireEvent.press(screen.getByTestId('image-generation-close'));
+      await screen.findByTestId('leave-modal');
+      expect(shown.pause).toHaveBeenCalled();
+      const plays = shown.play.mock.calls.length;
+      fireEvent.press(screen.getByTestId('leave-modal-stay'));
+      expect(shown.play).toHaveBeenCalledTimes(plays + 1);
+      expect(onTop()).toBe('ImageGeneration');
+    });
+  });
+
+  it('brings the chosen style into view even when the strip reports it cannot reach it yet', async () => {
+    // A real list answers an entry it has not laid out through onScrollToIndexFailed, without throwing.
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await open(undefined, PAIR);
+    await waitFor(() => expect(scrollToIndex.mock.calls.length).toBeGreaterThanOrEqual(3), {
+      timeout: 3000,
+    });
+    expect(scrollToIndex.mock.calls.every(([params]) => params.index === 2)).toBe(true);
+    scrollToIndex.mockRestore();
+  });
+
+  describe('save, and leaving after a save', () => {
+    async function withResult(record: ImageJobRecord = done()) {
+      await open();
+      await generate();
+      act(() => landed!(record));
+    }
+
+    it('shows the error toast for a result without a picture address, and saves nothing', async () => {
+      await withResult({ ...done(), outputUrls: [] });
+      fireEvent.press(screen.getByTestId('image-generation-save'));
+      expect(await screen.findByText(/^Something Went Wrong/)).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('hasEverSaved')).toBeNull();
+      expect(ensureMediaPermission).not.toHaveBeenCalled();
+    });
+
+    it('stores that a save was asked for before the permission is refused', async () => {
+      jest.mocked(ensureMediaPermission).mockResolvedValue(false);
+      await withResult();
+      fireEvent.press(screen.getByTestId('image-generation-save'));
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith('Permission required', expect.any(String), expect.any(Array)),
+      );
+      expect(await AsyncStorage.getItem('hasEverSaved')).toBe('true');
+      expect(downloadToDocuments).not.toHaveBeenCalled();
+    });
+
+    it('still saves, and still leaves, when the device storage fails', async () => {
+      await withResult();
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage gone'));
+      fireEvent.press(screen.getByTestId('image-generation-save'));
+      expect(await screen.findByText('Successfully saved')).toBeOnTheScreen();
+      expect(addImageToGallery).toHaveBeenCalledTimes(1);
+
+      jest.mocked(getUser).mockResolvedValue({
+        kind: 'found',
+        value: { id: 'user-1', shareEarnBottomSheetExpanded: true } as never,
+      });
+      fireEvent.press(screen.getByTestId('image-generation-close'));
+      await waitFor(() => expect(onTop()).toBe('Home'));
+      expect(log).toHaveBeenCalledWith('Could not read the save reminder flags', expect.any(Error));
+      read.mockRestore();
+      log.mockRestore();
     });
   });
 });

@@ -20,8 +20,7 @@ import {
 import { GiftPicture } from './GiftPicture';
 
 const SHEET_COLOUR = '#18181B';
-// The picture's share of the sheet, so the texts and the button fit the one snap point below it.
-const PICTURE_HEIGHT = screenWidth * 0.7 * 0.45;
+const PICTURE_HEIGHT = screenWidth * 0.7;
 const SHARE_BUTTON_COLOURS = ['#FAA51E', '#FAA51E'] as const;
 const CLOSED = -1;
 const SNAP_POINTS = ['60%'];
@@ -107,13 +106,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: SHEET_COLOUR, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: { backgroundColor: '#71717A' },
   content: { flex: 1, overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  picture: {
-    width: screenWidth,
-    height: screenWidth * 0.7 * 0.45,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gift: { fontSize: 72, lineHeight: 88 },
   texts: {
     alignItems: 'center',
     gap: 12,

@@ -45,6 +45,15 @@ describe('picture delivery', () => {
     expect(result.current.isDownloading).toBe(false);
   });
 
+  it('never reports an empty list as saved', async () => {
+    const result = deliver();
+    await act(() => result.current.saveImages([]));
+    expect(toastTitle()).toBe('Error');
+    expect(screen.getByTestId('toast-description').props.children).toBe(FAILED);
+    expect(ensureMediaPermission).not.toHaveBeenCalled();
+    expect(result.current.isDownloading).toBe(false);
+  });
+
   it('tries the next picture after a failed one and then shows only the error', async () => {
     jest.mocked(addImageToGallery).mockResolvedValueOnce().mockRejectedValueOnce(new Error('disk'));
     const result = deliver();

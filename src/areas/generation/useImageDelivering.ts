@@ -79,6 +79,11 @@ export function useImageDelivering() {
 
   const saveImages = useCallback(
     async (urls: string[]) => {
+      // Nothing to save is no success: the user hears of it as of a failed picture.
+      if (urls.length === 0) {
+        toast.error({ title: t('Error'), description: t('An error occurred while downloading the photo') });
+        return;
+      }
       setIsDownloading(true);
       try {
         if (!(await checkPermission())) return;
@@ -93,7 +98,7 @@ export function useImageDelivering() {
         setIsDownloading(false);
       }
     },
-    [checkPermission, downloadAndSaveImage, showSaved, t],
+    [checkPermission, downloadAndSaveImage, showSaved, t, toast],
   );
 
   const shareImage = useCallback(

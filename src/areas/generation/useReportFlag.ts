@@ -11,12 +11,11 @@ export function useReportFlag() {
   const [flagged, setFlagged] = useState(false);
   const flagModalRef = useRef<AppModalHandle>(null);
 
+  // The modal opens outside the state updater, which React may run twice.
   const toggleFlagReport = useCallback(() => {
-    setFlagged((current) => {
-      if (!current) flagModalRef.current?.showModal();
-      return !current;
-    });
-  }, []);
+    if (!flagged) flagModalRef.current?.showModal();
+    setFlagged(!flagged);
+  }, [flagged]);
 
   const closeReportFlagModal = useCallback(() => flagModalRef.current?.hideModal(), []);
 

@@ -1,10 +1,13 @@
 /**
  * Brings the chosen style into view in the strip, 250 ms after the screen opens (and after each
  * change of its inputs), trying again every 250 ms while the entry is not laid out yet.
- *   useStyleOptionScroll(listRef, selectedStyleOption, styleOptions);
- * A pending try is dropped when the inputs change or the screen goes.
+ *   const { onScrollToIndexFailed } = useStyleOptionScroll(listRef, selectedStyleOption, styleOptions);
+ *   <FlatList ref={listRef} onScrollToIndexFailed={onScrollToIndexFailed} … />
+ * A list reports an entry it cannot reach yet through `onScrollToIndexFailed` (or, lacking it, by
+ * throwing); either way the same position is tried again. A pending try is dropped when the inputs
+ * change or the screen goes.
  */
-import { useEffect, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { ImageStyleOption } from '@/app/navigation';
 
@@ -19,6 +22,7 @@ export function useStyleOptionScroll(
   selectedStyleOption: ImageStyleOption | undefined,
   styleOptions: readonly ImageStyleOption[] | undefined,
 ) {
+  const retry = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!selectedStyleOption || !styleOptions) return undefined;
     const index = styleOptions.findIndex((option) => option.styleName === selectedStyleOption.styleName);
@@ -35,7 +39,14 @@ export function useStyleOptionScroll(
         }
       }, STYLE_SCROLL_DELAY_MS);
     };
+    retry.current = attempt;
     attempt();
-    return () => clearTimeout(timer);
+    return () => {
+      retry.current = null;
+      clearTimeout(timer);
+    };
   }, [listRef, selectedStyleOption, styleOptions]);
+
+  const onScrollToIndexFailed = useCallback(() => retry.current?.(), []);
+  return { onScrollToIndexFailed };
 }

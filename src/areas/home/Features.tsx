@@ -119,7 +119,7 @@ export function Features() {
         testID="features-list"
       />
       <CatalogueTabHeader style={headerStyle} />
-      <DoubleImageInputBottomSheet {...doubleSheet} showLoading={false} />
+      <DoubleImageInputBottomSheet {...doubleSheet} />
       <ImageUploadOptionsBottomSheet {...uploadSheet} />
     </View>
   );

@@ -20,3 +20,4 @@ export { StatusChip } from './components/StatusChip';
 export { DiscoverPrompt } from './components/DiscoverPrompt';
 export { DoubleImageInputBottomSheet } from './components/DoubleImageInputBottomSheet';
 export { useGalleryBottomSheetPermissions } from './useGalleryBottomSheetPermissions';
+export { usePhotoSheets, type PhotoSheet } from './usePhotoSheets';

@@ -229,6 +229,26 @@ describe('delivery by mode', () => {
   });
 });
 
+describe('an input type the picker does not know', () => {
+  it.each([
+    ['camera', 'onPressCamera'],
+    ['gallery', 'onPressGallery'],
+  ] as const)('opens no %s, keeps nothing and logs the value', async (_name, action) => {
+    const log = silenceConsole();
+    const stored = await storedImage('already.jpg');
+    useAvatarCreationStore.setState({ avatarCreationLocaleImages: [stored] });
+    const { result, sheet } = renderPicker('tripleImage' as PickerMode);
+    expect(await press(() => result.current[action](0))).toBeUndefined();
+    expect(launchLibrary).not.toHaveBeenCalled();
+    expect(launchCamera).not.toHaveBeenCalled();
+    expect(useAvatarCreationStore.getState().avatarCreationLocaleImages).toEqual([stored]);
+    expect(result.current.selectedAssets).toEqual([]);
+    expect(sheet.close).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Refused a photo pick for the unknown input type', 'tripleImage');
+    log.mockRestore();
+  });
+});
+
 describe('permissions and failures', () => {
   it.each([
     [

@@ -24,6 +24,15 @@ export type PickerMode = StyleInputType | `${StyleInputType}` | undefined;
 export type SelectedAsset = PickedImage | undefined;
 type SheetHandle = Pick<AppBottomSheetHandle, 'expand' | 'close'>;
 
+/** Only the absent mode means profile photos: a value the catalogue should not send opens no picker. */
+function isKnownMode(mode: PickerMode): boolean {
+  return mode === undefined || mode === StyleInputType.SingleImage || mode === StyleInputType.DoubleImage;
+}
+
+function refuseUnknownMode(mode: PickerMode) {
+  console.error('Refused a photo pick for the unknown input type', mode);
+}
+
 function selectionLimitOf(mode: PickerMode): number {
   if (mode === StyleInputType.DoubleImage) return 2;
   if (mode === StyleInputType.SingleImage) return 1;
@@ -90,6 +99,11 @@ export function useImagePickerBottomSheet(sheetRef: RefObject<SheetHandle | null
 
   const onPressGallery = useCallback(
     async (slot?: number): Promise<PickedImage[] | undefined> => {
+      if (!isKnownMode(mode)) {
+        refuseUnknownMode(mode);
+        closeSheet();
+        return undefined;
+      }
       const limit = selectionLimitOf(mode);
       const photos = await selectAssets({ selectionLimit: limit, allowsMultipleSelection: limit > 1 });
       if (!photos) {
@@ -125,6 +139,11 @@ export function useImagePickerBottomSheet(sheetRef: RefObject<SheetHandle | null
 
   const onPressCamera = useCallback(
     async (slot?: number): Promise<PickedImage[] | undefined> => {
+      if (!isKnownMode(mode)) {
+        refuseUnknownMode(mode);
+        closeSheet();
+        return undefined;
+      }
       const limit = selectionLimitOf(mode);
       const photos = await captureAssets({ selectionLimit: limit, allowsMultipleSelection: limit > 1 });
       if (!photos || photos.length === 0) {

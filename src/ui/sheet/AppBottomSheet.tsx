@@ -10,8 +10,10 @@ export {
   default as AppBottomSheet,
   BottomSheetBackdrop as AppBottomSheetBackdrop,
   BottomSheetFlatList as AppBottomSheetFlatList,
+  BottomSheetScrollView as AppBottomSheetScrollView,
   BottomSheetView as AppBottomSheetView,
   type BottomSheetBackdropProps as AppBottomSheetBackdropProps,
+  type BottomSheetScrollViewMethods as AppBottomSheetScrollViewHandle,
 } from '@gorhom/bottom-sheet';
 
 /** The handle by which a screen opens and closes its sheet. */

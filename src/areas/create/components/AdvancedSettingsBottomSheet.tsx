@@ -1,8 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AdvancedSettingOption, AdvancedSettingSection } from '@/backend/textToImageData';
-import { AppBottomSheetFlatList, AppText, screenWidth, theme, type AppBottomSheetHandle } from '@/ui';
+import {
+  AppBottomSheetFlatList,
+  AppBottomSheetScrollView,
+  AppText,
+  screenWidth,
+  theme,
+  type AppBottomSheetHandle,
+  type AppBottomSheetScrollViewHandle,
+} from '@/ui';
 
 import { splitIntoTwoRows } from '../avatarOptions';
 import type { SelectedAdvancedOptions } from '../textToImageRequest';
@@ -13,6 +21,31 @@ export const ADVANCED_SETTINGS_PORTAL_HOST = 'AdvancedSettingsBottomSheet';
 const TILE = screenWidth * 0.23;
 
 type OnOptionSelected = (payloadKey: string, option: AdvancedSettingOption | undefined) => void;
+
+/** One option of a section: a square picture tile with its caption, over the shared selectable tile. */
+export function AdvancedSettingsOptionItem({
+  item,
+  isSelected,
+  onPress,
+  testID,
+}: {
+  item: AdvancedSettingOption;
+  isSelected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <SelectableTile
+      imageUrl={item.imageUrl}
+      title={item.title}
+      isSelected={isSelected}
+      onPress={onPress}
+      testID={testID}
+      look={optionLook}
+      titleLines={1}
+    />
+  );
+}
 
 export function AdvancedSettingsSectionItem({
   section,
@@ -25,7 +58,7 @@ export function AdvancedSettingsSectionItem({
   onOptionSelected: OnOptionSelected;
   isVisible: boolean;
 }) {
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<AppBottomSheetScrollViewHandle>(null);
   const chosen = selectedOptions[section.payloadKey];
   useEffect(() => {
     if (isVisible) strip.current?.scrollTo({ x: 0, animated: true });
@@ -35,15 +68,12 @@ export function AdvancedSettingsSectionItem({
     const isSelected = chosen?.title === option.title;
     const position = section.options.indexOf(option);
     return (
-      <SelectableTile
+      <AdvancedSettingsOptionItem
         key={option.title}
-        imageUrl={option.imageUrl}
-        title={option.title}
+        item={option}
         isSelected={isSelected}
         onPress={() => onOptionSelected(section.payloadKey, isSelected ? undefined : option)}
         testID={`advanced-option-${section.payloadKey}-${position}`}
-        look={optionLook}
-        titleLines={1}
       />
     );
   };
@@ -52,7 +82,13 @@ export function AdvancedSettingsSectionItem({
       <AppText weight="bold" style={styles.sectionTitle}>
         {section.sectionTitle}
       </AppText>
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
+      {/* The sheet's own scroll view, so a sideways drag of the strip never fights the sheet's gestures. */}
+      <AppBottomSheetScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID={`advanced-strip-${section.payloadKey}`}
+      >
         <View>
           {splitIntoTwoRows(section.options).map((row, index) => (
             <View key={index} style={styles.optionRow}>
@@ -60,7 +96,7 @@ export function AdvancedSettingsSectionItem({
             </View>
           ))}
         </View>
-      </ScrollView>
+      </AppBottomSheetScrollView>
     </View>
   );
 }

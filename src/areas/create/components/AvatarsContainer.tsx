@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 8 },
   label: {
-    width: 79,
+    width: 75,
     marginTop: 6,
     textAlign: 'center',
     fontSize: 15,

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 const SIZE = 75;
@@ -8,17 +16,19 @@ const RADIUS = 36.5;
 const LENGTH = 2 * Math.PI * RADIUS;
 const SWEEP_MS = 2000;
 
-/** A ring that fills from the top, clockwise, every 2 s without end, around the dimmed picture. */
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/**
+ * A ring that fills from the top, clockwise, every 2 s without end, around the dimmed picture. The
+ * sweep runs in the animation runtime, so a training that lasts minutes never redraws React each frame.
+ */
 export function CircularProgressAvatar({ imageUri }: { imageUri?: string }) {
-  const [progress, setProgress] = useState(0);
+  const progress = useSharedValue(0);
   useEffect(() => {
-    const started = Date.now();
-    let frame = requestAnimationFrame(function tick() {
-      setProgress(((Date.now() - started) % SWEEP_MS) / SWEEP_MS);
-      frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(progress);
+  }, [progress]);
+  const ringProps = useAnimatedProps(() => ({ strokeDashoffset: LENGTH * (1 - progress.value) }));
   return (
     <View style={styles.frame} testID="avatar-progress-ring">
       {imageUri ? <Image source={{ uri: imageUri }} style={styles.picture} /> : null}
@@ -33,7 +43,7 @@ export function CircularProgressAvatar({ imageUri }: { imageUri?: string }) {
             strokeWidth={2}
             fill="none"
           />
-          <Circle
+          <AnimatedCircle
             cx={37.5}
             cy={37.5}
             r={RADIUS}
@@ -42,7 +52,7 @@ export function CircularProgressAvatar({ imageUri }: { imageUri?: string }) {
             strokeLinecap="round"
             fill="none"
             strokeDasharray={`${LENGTH}`}
-            strokeDashoffset={LENGTH * (1 - progress)}
+            animatedProps={ringProps}
             transform="rotate(-90 37.5 37.5)"
           />
         </Svg>

@@ -16,7 +16,7 @@ import {
 } from '@/ui';
 
 import pen from '../../../../assets/animations/pen.json';
-import { promptCounter, PROMPT_MAX_LENGTH, withoutLineFeeds } from '../promptText';
+import { promptCounter, PROMPT_MAX_LENGTH, toPrompt, withoutLineFeeds } from '../promptText';
 import { ClearTextIcon, SlidersIcon } from './icons';
 
 prepareLottieRuntime();
@@ -111,7 +111,8 @@ export function InputContainer({
       penX.setValue(0);
       penY.setValue(0);
       if (promptSuggestionList.length > 0) {
-        setInput(promptSuggestionList[getRandomInt(0, promptSuggestionList.length - 1)] || '');
+        // A suggestion obeys the same rules as typed text.
+        setInput(toPrompt(promptSuggestionList[getRandomInt(0, promptSuggestionList.length - 1)] || ''));
       }
     }, RUN_MS);
   };

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useImperativeHandle, type ComponentProps, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useImperativeHandle, type ComponentProps, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PreviewVideo as PreviewVideoHandle } from '../useImageJob';
 
@@ -15,13 +15,19 @@ interface PreviewVideoProps {
   ref?: Ref<PreviewVideoHandle | null>;
 }
 
-/** The style's preview: starts at once, loops, fills its frame. A new url makes a new player. */
+/**
+ * The style's preview: starts at once, loops, fills its frame. Each mount is a new player from the
+ * start, so the screen reloads the video by giving it a new key.
+ */
 export function PreviewVideo({ videoUrl, posterUrl, ref }: PreviewVideoProps) {
   const player = useVideoPlayer(videoUrl ? { uri: videoUrl } : null, (created) => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
+  // Started once the view is mounted: a browser's player does not play before its element exists.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   useImperativeHandle(
     ref,
     () => ({
@@ -34,15 +40,21 @@ export function PreviewVideo({ videoUrl, posterUrl, ref }: PreviewVideoProps) {
     <>
       {/* The poster, until the first frame covers it. */}
       <Image source={{ uri: posterUrl }} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <VideoView
-        key={videoUrl}
-        player={player as ViewPlayer}
-        contentFit="cover"
-        nativeControls={false}
-        allowsPictureInPicture={false}
-        style={StyleSheet.absoluteFill}
-        testID="image-generation-video"
-      />
+      <View style={StyleSheet.absoluteFill}>
+        <VideoView
+          player={player as ViewPlayer}
+          contentFit="cover"
+          nativeControls={false}
+          allowsPictureInPicture={false}
+          // Sized, not stretched by its edges: a browser's video element keeps the clip's own size otherwise.
+          style={styles.video}
+          testID="image-generation-video"
+        />
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  video: { width: '100%', height: '100%' },
+});

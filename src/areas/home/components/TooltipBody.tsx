@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'flex-end' },
   bubble: {
     marginHorizontal: 12,
-    marginBottom: 10 + 12,
+    marginBottom: 10,
     padding: 12,
     backgroundColor: BUBBLE_COLOUR,
     borderRadius: 16,

@@ -122,19 +122,22 @@ export function DoubleImageInputBottomSheet({
         <AppText style={styles.description}>
           {t('Please upload two high quality photos in which your face is clearly visible')}
         </AppText>
-        <View style={styles.slots}>
-          {SLOTS.map((index) => (
-            <Slot
-              key={index}
-              index={index}
-              uri={imageUrls[index] || undefined}
-              showLoading={showLoading}
-              onPressAddImage={onPressAddImage}
-              onPressRemoveImage={onPressRemoveImage}
-            />
-          ))}
+        {/* Continue sits closer to the slots than the sheet's parts sit to each other. */}
+        <View style={styles.pickArea}>
+          <View style={styles.slots}>
+            {SLOTS.map((index) => (
+              <Slot
+                key={index}
+                index={index}
+                uri={imageUrls[index] || undefined}
+                showLoading={showLoading}
+                onPressAddImage={onPressAddImage}
+                onPressRemoveImage={onPressRemoveImage}
+              />
+            ))}
+          </View>
+          <AppButton title={t('Continue')} onPress={onPressContinue} testID="double-image-continue" />
         </View>
-        <AppButton title={t('Continue')} onPress={onPressContinue} testID="double-image-continue" />
       </AppBottomSheetView>
     </AppPortalSheet>
   );
@@ -153,7 +156,8 @@ const styles = StyleSheet.create({
   title: { fontSize: theme.fontSize['3xl'], color: theme.colors.primaryText },
   close: { padding: 6, borderRadius: 999, backgroundColor: 'rgba(250, 250, 250, 0.4)' },
   description: { fontSize: theme.fontSize.lg, color: 'rgba(161, 161, 170, 1)' },
-  slots: { flexDirection: 'row', gap: 8, marginBottom: theme.spacing.xs },
+  pickArea: { gap: theme.spacing.xs },
+  slots: { flexDirection: 'row', gap: 8 },
   slot: { flex: 1, aspectRatio: 0.66, alignItems: 'center', justifyContent: 'center' },
   photo: { borderRadius: 12, borderWidth: 1, borderColor: 'rgba(250, 250, 250, 0.2)' },
   remove: { position: 'absolute', top: 10, right: 10 },
