@@ -74,7 +74,7 @@ describe('the out-of-coins screen', () => {
   ])('leaves no countdown ticking when left %s', async (_how, leave) => {
     jest.useFakeTimers({ doNotFake: ['Date', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     await openWithRefillIn(30 * 3600_000 + 60_000);
-    await waitFor(() => expect(countdown()).toBe('30 Hour'));
+    await waitFor(() => expect(countdown()).toBe('30 h'));
     await leaveWhileLive(leave);
   });
 

@@ -316,7 +316,9 @@ describe('sending', () => {
       WebSocket: require('ws').WebSocket,
     });
     const { user } = await signInAnonymously(auth);
-    const ownId = (await addDoc(collection(db, 'users'), { uid: user.uid })).id;
+    // One users document per sign-in: the kept sign-in may have made its own already.
+    const mine = await getDocs(query(collection(db, 'users'), where('uid', '==', user.uid)));
+    const ownId = mine.docs[0]?.id ?? (await addDoc(collection(db, 'users'), { uid: user.uid })).id;
     sent.length = 0;
     const reading = getDocs(collection(db, 'users', ownId, 'outputs'));
     expect(sent).toEqual([expect.stringMatching(/\/query$/)]);
