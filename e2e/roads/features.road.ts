@@ -159,8 +159,12 @@ export const featuresRoad = road(
 
     await ctx.step('features-mixed-card-keeps-its-own-media-in-the-strip', async () => {
       await openFeatures(ctx);
+      // A picture is compared by its address, once it shows one: while it loads the browser build may
+      // show it from a blob of its own.
+      const address = (read: () => Promise<string | null>, what: string) =>
+        eventually(read, (src) => /^https?:/.test(src ?? ''), `${what} shows its picture's address`);
       const pictureOf = (testId: string) =>
-        onFeatures(ctx.page, testId).locator('img').first().getAttribute('src');
+        address(() => onFeatures(ctx.page, testId).locator('img').first().getAttribute('src'), testId);
       // The same style, as a plain card (its own picture) and as a mixed card (the card's picture).
       const stylePicture = await pictureOf('raw-style-card-anime');
       const cardPicture = await pictureOf('mixed-style-card-anime');
@@ -171,15 +175,14 @@ export const featuresRoad = road(
       await onFeatures(ctx.page, 'mixed-style-card-anime').click();
       await pickFromGallery(ctx.page, 'mixed.jpg');
       await generationScreen(ctx.page);
-      const tilePicture = await ctx.page
-        .locator('[data-testid^="style-option-anime-"] img')
-        .first()
-        .getAttribute('src');
-      const posterPicture = await ctx.page
-        .getByTestId('image-generation-preview')
-        .locator('img')
-        .first()
-        .getAttribute('src');
+      const tilePicture = await address(
+        () => ctx.page.locator('[data-testid^="style-option-anime-"] img').first().getAttribute('src'),
+        "the strip's entry",
+      );
+      const posterPicture = await address(
+        () => ctx.page.getByTestId('image-generation-preview').locator('img').first().getAttribute('src'),
+        'the preview',
+      );
       assert.equal(tilePicture, cardPicture, "the strip's entry shows the card's picture");
       assert.equal(posterPicture, stylePicture, "the preview shows the style's own picture");
     });
