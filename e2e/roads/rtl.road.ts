@@ -7,7 +7,7 @@ import { ar } from '../../src/i18n/tables/ar';
 import { ur } from '../../src/i18n/tables/ur';
 import type { TranslationTable } from '../../src/i18n/types';
 import { road, roadShotsDir, type RoadContext } from '../harness';
-import { backendOf } from '../helpers';
+import { backendOf, eventually } from '../helpers';
 
 const NAME =
   'right to left: Arabic and Urdu lay the tabs and the tour out from the right, mixed texts read from the right';
@@ -83,13 +83,19 @@ async function checkLanguage(ctx: RoadContext, locale: string, table: Translatio
       `${locale}: "${table['AI Filters']}" starts at the right (first word at ${words.first}, last at ${words.last})`,
     );
 
-    const arrow = await page.getByTestId('tour-arrow').boundingBox();
-    const highlighted = await page.getByTestId('tour-highlighted-tab').boundingBox();
-    assert.ok(arrow && highlighted, `${locale}: the tour's arrow and its tab are drawn`);
-    const arrowCentre = arrow.x + arrow.width / 2;
-    assert.ok(
-      arrowCentre > highlighted.x && arrowCentre < highlighted.x + highlighted.width,
-      `${locale}: the tour's arrow (${arrowCentre}) points at its tab (${highlighted.x}..${highlighted.x + highlighted.width})`,
+    // The tour comes after start-up and its arrow is placed once measured: wait for it at rest on its tab.
+    await eventually(
+      async () => {
+        const [arrow, tab] = await Promise.all([
+          page.getByTestId('tour-arrow').boundingBox(),
+          page.getByTestId('tour-highlighted-tab').boundingBox(),
+        ]);
+        return arrow && tab
+          ? { centre: arrow.x + arrow.width / 2, from: tab.x, to: tab.x + tab.width }
+          : null;
+      },
+      (at) => at !== null && at.centre > at.from && at.centre < at.to,
+      `${locale}: the tour's arrow points at its tab`,
     );
     await page.screenshot({ path: path.join(shotsDir, `${locale}-tour.png`) });
   } finally {

@@ -172,7 +172,11 @@ export const videoRoad = road('video: play, controls, seek, flag, save, regenera
     const templates = page.getByTestId('tab-page-Templates');
     const title = templates.getByTestId('status-chip-title');
     await title.filter({ hasText: VIDEO_ON_THE_WAY }).waitFor({ timeout: HOLD_MS });
-    assert.equal((await backend.now.doc(`${LIBRARY_OUTPUTS}/${createdId}`))!.status, 'PROCESSING');
+    await backend.doc(
+      `${LIBRARY_OUTPUTS}/${createdId}`,
+      (doc) => doc?.status === 'PROCESSING',
+      'the new video is being made',
+    );
     await title.filter({ hasText: VIDEO_READY }).waitFor({ timeout: HOLD_MS + 10000 });
     await templates.getByTestId('status-chip-action').filter({ hasText: 'Tap to see' }).waitFor();
     await backend.doc(

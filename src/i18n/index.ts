@@ -70,8 +70,8 @@ let initialised: Promise<void> | undefined;
  * is in use, or has failed to load and English stays.
  */
 export function initI18n(): Promise<void> {
-  applyDocumentLanguage(tableLanguage, uiIsRightToLeft);
   initialised ??= (async () => {
+    applyDocumentLanguage(tableLanguage, uiIsRightToLeft);
     const early = deviceTableArrived;
     await i18n
       .use(initReactI18next)
@@ -93,4 +93,5 @@ export async function changeLanguage(code: string): Promise<void> {
   if (table && !i18n.hasResourceBundle(code, 'translation'))
     i18n.addResourceBundle(code, 'translation', table);
   await i18n.changeLanguage(code);
+  applyDocumentLanguage(table ? code : FALLBACK_LANGUAGE, table ? isRightToLeft(code) : false);
 }

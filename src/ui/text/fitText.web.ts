@@ -53,9 +53,12 @@ export function useFitText({ enabled, style, content }: FitTextInput): FitText {
   const [scale, setScale] = useState(1);
   // Bumped when the box or the fonts change, so the text is measured again.
   const [boxVersion, setBoxVersion] = useState(0);
-  const flat = StyleSheet.flatten(style) ?? {};
+  // Only a text that shrinks pays for reading its style; every other text of the screen skips it.
+  const flat = enabled ? (StyleSheet.flatten(style) ?? {}) : {};
   // Any change of the style (a weight's face, a colour with a bolder face) may change the width.
-  const styleKey = JSON.stringify(flat);
+  const styleKey = enabled ? JSON.stringify(flat) : '';
+  // A text of several parts is a new list each render; its words, not the list, call for a measure.
+  const contentKey = Array.isArray(content) ? content.join('') : content;
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
 
@@ -74,7 +77,7 @@ export function useFitText({ enabled, style, content }: FitTextInput): FitText {
     element.style.fontSize = saved.fontSize;
     element.style.lineHeight = saved.lineHeight;
     setScale(found);
-  }, [enabled, styleKey, fontSize, lineHeight, content, boxVersion]);
+  }, [enabled, styleKey, fontSize, lineHeight, contentKey, boxVersion]);
 
   useEffect(() => {
     const element = ref.current;

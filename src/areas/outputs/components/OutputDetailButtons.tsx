@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   },
   title: {
     maxWidth: '100%',
-    paddingHorizontal: 2,
+    // Two neighbouring titles shrunk to their full width still keep a visible gap between them.
+    paddingHorizontal: 4,
     marginTop: 8,
     fontSize: 11,
     color: '#FFF',
