@@ -46,21 +46,34 @@ afterEach(() => {
 });
 
 test('a SIGTERM to npm start ends the web server and the back end and frees their ports', async () => {
-  const [web, backend, s3] = [await freeServerPort(), await freeServerPort(), await freeServerPort()];
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-start-'));
-  const run = npmStart({
-    WEB_PORT: String(web),
-    LOCAL_BACKEND_PORT: String(backend),
-    LOCAL_BACKEND_S3_PORT: String(s3),
-    LOCAL_BACKEND_DATA_DIR: dataDir,
-  });
-  started = run.child;
-  await eventually(
-    () => run.output.text,
-    (text) => text.includes('Elvo is running: open http://localhost:'),
-    'npm start says where to open the app',
-    { timeout: 180_000, interval: 250 },
-  );
+  // The ports are named before npm start binds them, so another server of the suite may take one in
+  // between; npm start then says so at once, and the test starts it again on other ports.
+  let ports: number[] = [];
+  let run: ReturnType<typeof npmStart> | undefined;
+  for (let attempt = 0; attempt < 5 && !run; attempt++) {
+    ports = [await freeServerPort(), await freeServerPort(), await freeServerPort()];
+    const [web, backend, s3] = ports;
+    const tried = npmStart({
+      WEB_PORT: String(web),
+      LOCAL_BACKEND_PORT: String(backend),
+      LOCAL_BACKEND_S3_PORT: String(s3),
+      LOCAL_BACKEND_DATA_DIR: dataDir,
+    });
+    started = tried.child;
+    let exited = false;
+    void tried.exited.then(() => (exited = true));
+    await eventually(
+      () => ({ text: tried.output.text, exited }),
+      (seen) => seen.exited || seen.text.includes('Elvo is running: open http://localhost:'),
+      'npm start says where to open the app, or ends',
+      { timeout: 180_000, interval: 250 },
+    );
+    if (!exited) run = tried;
+    else expect(tried.output.text).toMatch(/is taken by another program/);
+  }
+  if (!run) throw new Error('npm start found a taken port five times over');
+  const [web, backend, s3] = ports;
   for (const port of [web, backend, s3]) expect(await listening(port)).toBe(true);
   expect(run.output.text).not.toMatch(/Connect to the internet|Using src\/app as the root directory/);
 
