@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { road } from '../harness';
-import { backendOf, eventually, recordChipTitles, showsText, waitUntil } from '../helpers';
+import { backendOf, eventually, recordChipTitles, sheetOnScreen, showsText, waitUntil } from '../helpers';
 
 // The create-tab scenario's user, claimed by the road's sign-in through its device id.
 const USER_ID = 'e2e-create-user';
@@ -110,6 +110,7 @@ export const createRoad = road('create: a text-to-image request from the Create 
   await step('all-styles-sheet', async () => {
     await onCreate(page(), 'see-all-styles').click();
     await page().getByTestId('sheet-style-watercolor').waitFor();
+    await sheetOnScreen(page(), 'all-styles-sheet', true);
   });
 
   await step('pick-in-the-sheet', async () => {
@@ -117,6 +118,7 @@ export const createRoad = road('create: a text-to-image request from the Create 
     await waitUntil(() => selected(page(), 'style-watercolor'), 'the picked style is selected in the row');
     // Picking the selected style again clears it: the first style is selected once more.
     await onCreate(page(), 'see-all-styles').click();
+    await sheetOnScreen(page(), 'all-styles-sheet', true);
     await page().getByTestId('sheet-style-watercolor').click();
     await waitUntil(() => selected(page(), 'style-photoreal'), 'the first style is selected again');
     await onCreate(page(), 'style-anime').click();
@@ -127,6 +129,7 @@ export const createRoad = road('create: a text-to-image request from the Create 
     await onCreate(page(), 'advanced-settings-chip').click();
     const sheet = page().getByTestId('advanced-settings-sheet');
     await sheet.getByText('Camera Angle').waitFor();
+    await sheetOnScreen(page(), 'advanced-settings-sheet', true);
     await page().getByTestId('advanced-option-cameraAnglePrompt-1').click();
     // Chosen, then cleared: the key is still sent, empty.
     await page().getByTestId('advanced-option-environmentPrompt-0').click();

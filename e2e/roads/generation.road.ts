@@ -37,6 +37,9 @@ async function pickOnePhotoCard(page: Page, appUrl: string) {
   await page.getByTestId('tab-Features').click();
   await onFeatures(page, 'raw-style-card-anime').click({ timeout: 30000 });
   await page.getByTestId('image-upload-options-sheet').getByText('Pick A Photo').waitFor();
+  // A click on a row still rising scrolls the sheet's clipped frame to reach it, and a scrolled frame
+  // leaves the closed sheet showing over the next screen: tap once it rests, as a person would.
+  await sheetOnScreen(page, 'image-upload-options-sheet', true);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-upload-gallery').click();
   await (await chooser).setFiles({ name: 'one.jpg', mimeType: 'image/jpeg', buffer: SAMPLE });
@@ -79,6 +82,7 @@ async function openShareEarn(page: Page, backend: ReturnType<typeof backendOf>) 
     'the user record is marked',
   );
   await page.getByTestId('share-earn-button').waitFor();
+  await sheetOnScreen(page, 'share-earn-sheet', true);
 }
 
 const answerShareWith = (page: Page, outcome: 'completed' | 'cancelled') =>
