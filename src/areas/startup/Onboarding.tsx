@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     flexDirection: 'row',
-    direction: 'ltr',
+    // The web's style sheet names the layout direction writingDirection, and refuses direction.
+    ...Platform.select({ web: { writingDirection: 'ltr' as const }, default: { direction: 'ltr' as const } }),
     width: screenWidth * ONBOARDING_STEPS.length,
     height: screenHeight,
   },
