@@ -28,6 +28,20 @@ describe('seed', () => {
     expect(db.get('remote-configs/default')?.videoGenerationCost).toBe(0);
   });
 
+  it("brings the catalogue's pictures to the address the back end now has, and keeps edited documents", () => {
+    const { db } = seeded();
+    const card = 'pack-styles-travel/tokyo';
+    db.update('pack-styles-travel/paris', { subtitle: { en: 'Edited' } });
+    const moved = createBehaviour(
+      testOptions({ publicUrl: (key) => `http://127.0.0.1:4321/cdn/${key}` }).options,
+    );
+    moved.seed(db);
+    expect(db.get(card)?.cardPreviewImage).toMatch(/^http:\/\/127\.0\.0\.1:4321\/cdn\//);
+    // An edited document is left whole, its old addresses too.
+    expect(db.get('pack-styles-travel/paris')?.subtitle).toEqual({ en: 'Edited' });
+    expect(db.get('pack-styles-travel/paris')?.cardPreviewImage).toContain(':9999/');
+  });
+
   it('pages the visible pack categories over more than one page of 4, in two or more languages', () => {
     const { docs, db } = seeded();
     const categories = docs('pack-categories');
