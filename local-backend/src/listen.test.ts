@@ -6,8 +6,12 @@ import path from 'node:path';
 import { ephemeralRange, listenOn, serverPortRange } from './listen';
 
 describe('the ports servers are given', () => {
+  const folders: string[] = [];
+  afterAll(() => folders.forEach((folder) => fs.rmSync(folder, { recursive: true, force: true })));
   const rangeFile = (text: string) => {
-    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-range-')), 'range');
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-range-'));
+    folders.push(folder);
+    const file = path.join(folder, 'range');
     fs.writeFileSync(file, text);
     return file;
   };

@@ -235,6 +235,7 @@ describe('completing a multipart upload', () => {
       expect((await part(recentId)).status).toBe(200);
     } finally {
       await again.stop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
 });

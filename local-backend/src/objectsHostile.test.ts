@@ -207,6 +207,7 @@ describe('torn objects', () => {
       expect(await cdnText(again.cdnUrl, 'avatars/kept.txt')).toEqual([200, 'the old object']);
     } finally {
       await again.stop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
     }
   }, 30_000);
 });

@@ -2,13 +2,23 @@
  * Data survives a restart: stop the back end, start it again on the same data folder, read back.
  * Also: `stop()` frees both ports, so a second start on the very same ports succeeds.
  */
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { listenOn } from './listen';
 import { call, s3Fetch, startTestServer } from './testing/wire';
 
+// The folder outlives each server, so the test owns it.
+let dataDir: string;
+beforeEach(() => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-lb-test-'));
+});
+afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+
 test('documents, sign-ins and uploaded objects survive a stop and a start on the same folder', async () => {
-  const first = await startTestServer();
+  const first = await startTestServer({ dataDir });
   const user = await first.newUser({ renewableCoins: 7, createdAt: { $serverTime: true } });
   const [, added] = await user.call('POST', `/docs/${user.userPath}/outputs`, {
     data: { status: 'NEW', payload: { a: [1, null] } },
@@ -42,7 +52,7 @@ test('documents, sign-ins and uploaded objects survive a stop and a start on the
 const portOf = (url: string) => Number(new URL(url).port);
 
 test('stop() frees both ports', async () => {
-  const first = await startTestServer();
+  const first = await startTestServer({ dataDir });
   const [port, s3Port] = [portOf(first.url), portOf(first.s3Url)];
   const live = await (await first.signIn()).live();
   await first.stop();

@@ -164,6 +164,10 @@ export async function startTestServer(
   options: Partial<LocalBackendOptions> & { createBehaviour?: CreateBehaviour } = {},
 ): Promise<TestServer> {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-lb-test-'));
+  // A folder made here goes with the server: thousands of test runs would otherwise fill the disk.
+  const ownFolder = () => {
+    if (!options.dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+  };
   const backend = await startLocalBackend({
     port: 0,
     s3Port: 0,
@@ -172,10 +176,17 @@ export async function startTestServer(
     createBehaviour: createMinimalBehaviour,
     ...options,
     dataDir,
+  }).catch((error: unknown) => {
+    ownFolder();
+    throw error;
   });
   const server: TestServer = {
     ...backend,
     dataDir,
+    stop: async () => {
+      await backend.stop();
+      ownFolder();
+    },
     signIn: (deviceId) => signIn(backend.url, deviceId),
     async newUser(fields = {}, deviceId) {
       const client = await signIn(backend.url, deviceId);

@@ -94,6 +94,10 @@ export interface TestBackend extends LocalBackend {
 
 export async function startTestBackend(options: Partial<LocalBackendOptions> = {}): Promise<TestBackend> {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-backend-test-'));
+  // A folder made here goes with the back end: thousands of test runs would otherwise fill the disk.
+  const ownFolder = () => {
+    if (!options.dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+  };
   const backend = await startLocalBackend({
     port: 0,
     s3Port: 0,
@@ -101,10 +105,17 @@ export async function startTestBackend(options: Partial<LocalBackendOptions> = {
     delays: 'fast',
     ...options,
     dataDir,
+  }).catch((error: unknown) => {
+    ownFolder();
+    throw error;
   });
   await AsyncStorage.removeItem(SESSION_STORAGE_KEY);
   configureBackend({ baseUrl: backend.url, WebSocket: TestWebSocket, fetch: nodeFetch });
-  return { ...backend, control: backend.control as TestBackend['control'], dataDir };
+  const stop = async () => {
+    await backend.stop();
+    ownFolder();
+  };
+  return { ...backend, stop, control: backend.control as TestBackend['control'], dataDir };
 }
 
 /** Starts a back end before the suite and stops it after; the getter is valid inside tests. */
