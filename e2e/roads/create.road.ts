@@ -277,7 +277,35 @@ export const createRoad = road('create: a text-to-image request from the Create 
       name: 'check_user_eligibility_callable',
       outcome: 'error',
     });
+    // The coin check is held in the browser while the overlay is looked at, then goes on to its error.
+    const callableUrl = `${backend.url}/callable/check_user_eligibility_callable`;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let passedOn: Promise<void> = Promise.resolve();
+    await page().route(callableUrl, (route) => (passedOn = released.then(() => route.continue())));
     await tapCreate();
+    const animation = page().getByTestId('loading-animation');
+    await animation.waitFor();
+    assert.equal(await onCreate(page(), 'create-button').getAttribute('aria-disabled'), 'true');
+    // A worker draws it: the page's thread handed the canvas over, so the request's calls never wait on it.
+    const drawnBy = await animation.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      try {
+        canvas.getContext('2d');
+        return 'the page';
+      } catch {
+        return 'a worker';
+      }
+    });
+    assert.equal(drawnBy, 'a worker');
+    const looks = new Set<string>();
+    await waitUntil(async () => {
+      looks.add((await animation.screenshot()).toString('base64'));
+      // Blank, then at least two different frames.
+      return looks.size >= 3;
+    }, 'the loading animation turns');
+    release();
+    await passedOn;
+    await page().unroute(callableUrl);
     await page().getByTestId('toast').getByText('Something went wrong!').waitFor();
     assert.equal((await outputsNow()).length, 1);
     assert.equal(await promptValue(), PROMPT);

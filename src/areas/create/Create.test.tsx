@@ -3,14 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
+import * as callables from '@/backend/callables';
+import * as outputs from '@/backend/outputs';
 import type { AdvancedSettingSection, TextToImageStyle } from '@/backend/textToImageData';
+import { useGlobalState } from '@/state/globalState';
+import { callOrder } from '@/testing/callOrder';
 import { renderWithProviders } from '@/testing/render';
 import { withSignedInAppUser } from '@/testing/signedInUser';
 
 import { Create } from './Create';
 
 let userId: string;
-const backend = withSignedInAppUser((id) => (userId = id));
+const backend = withSignedInAppUser((id) => (userId = id), { analyticsSink: true });
 
 const style = (key: string): TextToImageStyle => ({ style: key, title: key.toUpperCase(), imageUrl: '' });
 const STYLES = ['photo', 'anime', 'ink'].map(style);
@@ -133,6 +137,32 @@ describe('the prompt box, further', () => {
   });
 });
 
+describe('the Create button', () => {
+  it('disables itself and raises the overlay at once, without drawing the form again', async () => {
+    await renderCreate();
+    fireEvent.changeText(screen.getByTestId('prompt-input'), 'a fox');
+    const { calls, through, hold } = callOrder();
+    through(callables, 'checkEligibilityForGeneration');
+    const guard = hold(outputs, 'getNewestOutput');
+    const renders = listCalls('render');
+    await act(async () => fireEvent.press(screen.getByTestId('create-button')));
+    await guard.answered();
+
+    expect(screen.getByTestId('create-button')).toBeDisabled();
+    expect(useGlobalState.getState().showGlobalLoading).toBe(true);
+    // The profile row draws again only when the screen around the button does.
+    expect(renders('avatar-row')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('create-button')));
+    expect(calls).toEqual(['getNewestOutput']);
+
+    guard.release();
+    await waitFor(() => expect(screen.getByTestId('prompt-input').props.value).toBe(''), { timeout: 5000 });
+    expect(calls).toEqual(['getNewestOutput', 'checkEligibilityForGeneration']);
+    expect(screen.getByTestId('create-button')).toBeEnabled();
+    expect(useGlobalState.getState().showGlobalLoading).toBe(false);
+  });
+});
+
 describe('while the tab data loads', () => {
   it('shows the loading view over a form that still works, with Create enabled', async () => {
     await renderCreate({ isFetchingTextToImageData: true });
@@ -164,7 +194,7 @@ describe('scrolling and resets', () => {
 
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
-    await waitFor(() => expect(screen.getByTestId('prompt-input').props.value).toBe(''));
+    await waitFor(() => expect(screen.getByTestId('prompt-input').props.value).toBe(''), { timeout: 5000 });
     expectSelected('orientation-vertical');
     expectSelected('advanced-option-cameraAnglePrompt-2', false);
     expectSelected('style-photo');

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,7 +39,7 @@ import { AvatarsContainer } from './components/AvatarsContainer';
 import { InputContainer } from './components/InputContainer';
 import { OrientationOptions } from './components/OrientationOptions';
 import { STYLE_TILE_STEP, StylesContainer } from './components/StylesContainer';
-import type { SelectedAvatar } from './textToImageRequest';
+import type { SelectedAdvancedOptions, SelectedAvatar } from './textToImageRequest';
 import { useAdvancedOptions } from './useAdvancedOptions';
 import { useAvatarOptions, useRetryFailedAvatar } from './useAvatarOptions';
 import { useTextToImageGeneration } from './useTextToImageGeneration';
@@ -49,7 +49,6 @@ const SCROLL_TO_PICK_MS = 350;
 
 type CreateProps = TabScreenProps<TabScreen.Create> & CreateTabInputs;
 
-/** The Create tab: a prompt, an aspect ratio, a profile, a style and advanced settings, then Create. */
 /**
  * The tab's header with the live coin total. It reads the total itself, so a charge redraws the header,
  * not the whole screen, while the request that made it is still on its way.
@@ -59,6 +58,71 @@ function CoinsHeader() {
   return <TabHeader totalCoins={totalCoins} />;
 }
 
+interface CreateButtonProps {
+  prompt: string;
+  selectedStyle: TextToImageStyle | undefined;
+  selectedOrientation: Orientation;
+  selectedAvatar: SelectedAvatar | undefined;
+  selectedAdvancedOptions: SelectedAdvancedOptions;
+  setShowInputError: (value: boolean) => void;
+  resetAfterGeneration: () => void;
+}
+
+/**
+ * The Create button with its cost, and the request it starts. It holds the request's disabled flag
+ * itself: a press redraws the button alone, so the form around it does not hold up the request's calls.
+ */
+const CreateButton = memo(function CreateButton({
+  prompt,
+  selectedStyle,
+  selectedOrientation,
+  selectedAvatar,
+  selectedAdvancedOptions,
+  setShowInputError,
+  resetAfterGeneration,
+}: CreateButtonProps) {
+  const { t } = useTranslation();
+  const userId = useUserId();
+  const textToImgGenerationCost = useGlobalState((state) => state.textToImgGenerationCost);
+  const setShowGlobalLoading = useGlobalState((state) => state.setShowGlobalLoading);
+  const { isGenerationButtonDisabled, handleCreate } = useTextToImageGeneration({
+    userId,
+    resetAfterGeneration,
+  });
+
+  const onPressCreate = async () => {
+    setShowGlobalLoading(true);
+    if (prompt.length === 0) {
+      setShowInputError(true);
+    } else {
+      await handleCreate(
+        prompt,
+        selectedStyle,
+        selectedOrientation,
+        selectedAvatar,
+        selectedAdvancedOptions,
+        textToImgGenerationCost,
+      );
+    }
+    setShowGlobalLoading(false);
+  };
+
+  return (
+    <AppButton
+      title={t('Create')}
+      titleWeight="bold"
+      adjustsFontSizeToFit
+      onPress={() => void onPressCreate()}
+      disabled={isGenerationButtonDisabled}
+      customStyle={styles.createButton}
+      titleCustomStyle={styles.createText}
+      rightIcon={<AppButtonCoinDisplay amount={textToImgGenerationCost} textStyle={styles.cost} />}
+      testID="create-button"
+    />
+  );
+});
+
+/** The Create tab: a prompt, an aspect ratio, a profile, a style and advanced settings, then Create. */
 export function Create({
   promptSuggestions,
   styles: stylesData,
@@ -68,8 +132,6 @@ export function Create({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const userId = useUserId();
-  const textToImgGenerationCost = useGlobalState((state) => state.textToImgGenerationCost);
-  const setShowGlobalLoading = useGlobalState((state) => state.setShowGlobalLoading);
 
   const [input, setInput] = useState('');
   const [showInputError, setShowInputError] = useState(false);
@@ -101,11 +163,6 @@ export function Create({
     avatarsHorizontalFlatListRef.current?.scrollToOffset({ offset: 0, animated: true });
     stylesHorizontalFlatListRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [stylesData, setSelectedAdvancedOptions]);
-
-  const { isGenerationButtonDisabled, handleCreate } = useTextToImageGeneration({
-    userId,
-    resetAfterGeneration: resetStatesAfterGeneration,
-  });
 
   // Runs on every focus, and again when the tab data lands while the tab has focus.
   useFocusEffect(
@@ -139,23 +196,6 @@ export function Create({
       }
     }
     allStylesSheetRef.current?.close();
-  };
-
-  const onPressCreate = async () => {
-    setShowGlobalLoading(true);
-    if (input.length === 0) {
-      setShowInputError(true);
-    } else {
-      await handleCreate(
-        input,
-        selectedStyle,
-        selectedOrientation,
-        selectedAvatar,
-        selectedAdvancedOptions,
-        textToImgGenerationCost,
-      );
-    }
-    setShowGlobalLoading(false);
   };
 
   const chip = statusChipData && !isAvatar(statusChipData) ? statusChipData : null;
@@ -214,16 +254,14 @@ export function Create({
         </View>
       </ScrollView>
       <View style={styles.bottomBar}>
-        <AppButton
-          title={t('Create')}
-          titleWeight="bold"
-          adjustsFontSizeToFit
-          onPress={() => void onPressCreate()}
-          disabled={isGenerationButtonDisabled}
-          customStyle={styles.createButton}
-          titleCustomStyle={styles.createText}
-          rightIcon={<AppButtonCoinDisplay amount={textToImgGenerationCost} textStyle={styles.cost} />}
-          testID="create-button"
+        <CreateButton
+          prompt={input}
+          selectedStyle={selectedStyle}
+          selectedOrientation={selectedOrientation}
+          selectedAvatar={selectedAvatar}
+          selectedAdvancedOptions={selectedAdvancedOptions}
+          setShowInputError={setShowInputError}
+          resetAfterGeneration={resetStatesAfterGeneration}
         />
         {chip ? (
           <AppStatusChip
