@@ -202,6 +202,18 @@ describe('scrolling and resets', () => {
     expect(scrolls('style-row')).toContainEqual({ offset: 0, animated: true });
     expect(scrolls('avatar-row')).toContainEqual({ offset: 0, animated: true });
   });
+
+  it('a new focus with nothing to reset does not draw the form again', async () => {
+    await renderCreate();
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    const scrolls = listCalls('scrollToOffset');
+    const formDrawn = jest.spyOn(ScrollView.prototype, 'render');
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(scrolls('style-row')).toContainEqual({ offset: 0, animated: true }));
+    expect(formDrawn).not.toHaveBeenCalled();
+  });
 });
 
 describe('the advanced-settings sheet', () => {

@@ -159,7 +159,8 @@ export function Create({
     setInput('');
     setSelectedStyle(stylesData[0]);
     setSelectedOrientation('vertical');
-    setSelectedAdvancedOptions({});
+    // Kept as they are when none is chosen, so a return to the tab with nothing to reset draws nothing.
+    setSelectedAdvancedOptions((chosen) => (Object.keys(chosen).length === 0 ? chosen : {}));
     avatarsHorizontalFlatListRef.current?.scrollToOffset({ offset: 0, animated: true });
     stylesHorizontalFlatListRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [stylesData, setSelectedAdvancedOptions]);

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { tabShellAction } from '@/app/navigation';
@@ -12,13 +12,36 @@ import { useTranslation } from '@/i18n';
 import { useUserId } from '@/state/userStore';
 import { AppLoadingView, AppText, theme, useToast } from '@/ui';
 
-import { GRID_BOTTOM_SPACE, GRID_GAP, GRID_SIDE_SPACE } from './components/cardGeometry';
+import { CARD_SIDE, GRID_BOTTOM_SPACE, GRID_GAP, GRID_SIDE_SPACE } from './components/cardGeometry';
 import { EmptyState } from './components/EmptyState';
 import { OutputCard } from './components/OutputCard';
 import { outputRouteOf, type ListedOutput } from './libraryRules';
 import { useOutputsFetch } from './useOutputsFetch';
 
 const keyOf = (output: ListedOutput) => output.id;
+
+// Every row is one card high, so the grid places rows without measuring each one as it scrolls.
+const ROW_STRIDE = CARD_SIDE + GRID_GAP;
+const rowLayout = (_rows: unknown, index: number) => ({
+  length: CARD_SIDE,
+  offset: ROW_STRIDE * index,
+  index,
+});
+
+/**
+ * A card of the grid. The grid draws its rows again as it scrolls, pages in or reloads; a card whose
+ * record is unchanged keeps what it drew (its pictures, their placeholders, its label).
+ */
+const LibraryCard = memo(function LibraryCard({
+  output,
+  onOpen,
+}: {
+  output: ListedOutput;
+  onOpen: (output: ListedOutput) => Promise<void>;
+}) {
+  const onPress = useCallback(() => void onOpen(output), [onOpen, output]);
+  return <OutputCard output={output} onPress={onPress} />;
+});
 
 /** The Library tab: every shown output, newest first, a page at a time. */
 export function Library() {
@@ -69,7 +92,7 @@ export function Library() {
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
   const renderItem = useCallback(
-    ({ item }: { item: ListedOutput }) => <OutputCard output={item} onPress={() => void openOutput(item)} />,
+    ({ item }: { item: ListedOutput }) => <LibraryCard output={item} onOpen={openOutput} />,
     [openOutput],
   );
 
@@ -82,6 +105,7 @@ export function Library() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           numColumns={2}
+          getItemLayout={rowLayout}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
           onEndReached={onEndReached}
