@@ -8,6 +8,10 @@ const config = getDefaultConfig(__dirname);
 config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
 // The web Lottie player's WebAssembly runtime ships as an asset of the web bundle.
 config.resolver.assetExts.push('wasm');
+// The start-up animation ships as a dotLottie file read at run time, not as a module of the bundle.
+config.resolver.assetExts.push('lottie');
+// The text tables but English ship as files the Android build reads when a language is first asked for.
+config.resolver.assetExts.push('table');
 // The local back end and the browser roads are Node code and must never enter an app bundle.
 config.resolver.blockList = [/\/local-backend\/.*/, /\/e2e\/.*/];
 
