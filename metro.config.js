@@ -1,6 +1,13 @@
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports leave out the exports nothing imports (Expo's graph optimisation and tree shaking).
+// The CLI reads these while it bundles, after this file has loaded; set here rather than in a .env file
+// so that every export of this project, and of a project that copies this file, is bundled alike.
+// Development serving is left as it was.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // The S3 client ships a Node build under "main"; without "module" first Metro picks it and the
