@@ -14,6 +14,11 @@ const appProject = {
     '^@(aws-sdk/checksums|aws-sdk/core|aws-sdk/middleware-sdk-s3|smithy/core)/([A-Za-z0-9-]+)$':
       '<rootDir>/node_modules/@$1/dist-cjs/submodules/$2/index.js',
   },
+  // dotLottie and text table files are assets, as in the bundle (the preset knows only the default types).
+  transform: {
+    '\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    '\\.table$': '<rootDir>/scripts/tables/tableFileJestTransform.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|lottie-react-native|react-native-reanimated-carousel|react-native-markdown-display|mixpanel-react-native|react-native-adjust|react-native-fbsdk-next|react-native-share|@lottiefiles/.*|@noble/.*))',
   ],

@@ -1,58 +1,78 @@
 /**
- * Every text table but English, each brought in only when its language is first asked for: a chunk of
- * its own on the web, a module that is not run at launch on Android. Typed against the 46 codes, so a
- * language without a loader, or a loader of an incomplete table, fails the typecheck.
+ * Every text table but English, each read from its file among the app's assets when its language is
+ * first asked for, so that the Android bundle carries English alone. The files are the tables of
+ * ./tables written out (npm run write:tables), and the table check fails when one no longer matches.
+ * The web build takes each table as a chunk of its own instead (loaders.web.ts).
  *   const table = await TABLE_LOADERS.de();
  */
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './types';
 
-export const TABLE_LOADERS: {
+type TableLoaders = {
   readonly [Code in Exclude<LanguageCode, 'en'>]: () => Promise<TranslationTable>;
-} = {
-  af: () => import('./tables/af').then((module) => module.af),
-  am: () => import('./tables/am').then((module) => module.am),
-  ar: () => import('./tables/ar').then((module) => module.ar),
-  bg: () => import('./tables/bg').then((module) => module.bg),
-  ca: () => import('./tables/ca').then((module) => module.ca),
-  cs: () => import('./tables/cs').then((module) => module.cs),
-  da: () => import('./tables/da').then((module) => module.da),
-  de: () => import('./tables/de').then((module) => module.de),
-  el: () => import('./tables/el').then((module) => module.el),
-  es: () => import('./tables/es').then((module) => module.es),
-  et: () => import('./tables/et').then((module) => module.et),
-  fi: () => import('./tables/fi').then((module) => module.fi),
-  fil: () => import('./tables/fil').then((module) => module.fil),
-  fr: () => import('./tables/fr').then((module) => module.fr),
-  he: () => import('./tables/he').then((module) => module.he),
-  hi: () => import('./tables/hi').then((module) => module.hi),
-  hr: () => import('./tables/hr').then((module) => module.hr),
-  hu: () => import('./tables/hu').then((module) => module.hu),
-  id: () => import('./tables/id').then((module) => module.id),
-  is: () => import('./tables/is').then((module) => module.is),
-  it: () => import('./tables/it').then((module) => module.it),
-  ja: () => import('./tables/ja').then((module) => module.ja),
-  kk: () => import('./tables/kk').then((module) => module.kk),
-  ko: () => import('./tables/ko').then((module) => module.ko),
-  lt: () => import('./tables/lt').then((module) => module.lt),
-  lv: () => import('./tables/lv').then((module) => module.lv),
-  ms: () => import('./tables/ms').then((module) => module.ms),
-  nl: () => import('./tables/nl').then((module) => module.nl),
-  no: () => import('./tables/no').then((module) => module.no),
-  pl: () => import('./tables/pl').then((module) => module.pl),
-  pt: () => import('./tables/pt').then((module) => module.pt),
-  ro: () => import('./tables/ro').then((module) => module.ro),
-  ru: () => import('./tables/ru').then((module) => module.ru),
-  sk: () => import('./tables/sk').then((module) => module.sk),
-  sl: () => import('./tables/sl').then((module) => module.sl),
-  sr: () => import('./tables/sr').then((module) => module.sr),
-  sv: () => import('./tables/sv').then((module) => module.sv),
-  sw: () => import('./tables/sw').then((module) => module.sw),
-  th: () => import('./tables/th').then((module) => module.th),
-  tr: () => import('./tables/tr').then((module) => module.tr),
-  uk: () => import('./tables/uk').then((module) => module.uk),
-  ur: () => import('./tables/ur').then((module) => module.ur),
-  vi: () => import('./tables/vi').then((module) => module.vi),
-  zh: () => import('./tables/zh').then((module) => module.zh),
-  zu: () => import('./tables/zu').then((module) => module.zu),
 };
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each names an asset: its id, not its contents */
+const TABLE_FILES: { readonly [Code in keyof TableLoaders]: number } = {
+  af: require('../../assets/text-tables/af.table'),
+  am: require('../../assets/text-tables/am.table'),
+  ar: require('../../assets/text-tables/ar.table'),
+  bg: require('../../assets/text-tables/bg.table'),
+  ca: require('../../assets/text-tables/ca.table'),
+  cs: require('../../assets/text-tables/cs.table'),
+  da: require('../../assets/text-tables/da.table'),
+  de: require('../../assets/text-tables/de.table'),
+  el: require('../../assets/text-tables/el.table'),
+  es: require('../../assets/text-tables/es.table'),
+  et: require('../../assets/text-tables/et.table'),
+  fi: require('../../assets/text-tables/fi.table'),
+  fil: require('../../assets/text-tables/fil.table'),
+  fr: require('../../assets/text-tables/fr.table'),
+  he: require('../../assets/text-tables/he.table'),
+  hi: require('../../assets/text-tables/hi.table'),
+  hr: require('../../assets/text-tables/hr.table'),
+  hu: require('../../assets/text-tables/hu.table'),
+  id: require('../../assets/text-tables/id.table'),
+  is: require('../../assets/text-tables/is.table'),
+  it: require('../../assets/text-tables/it.table'),
+  ja: require('../../assets/text-tables/ja.table'),
+  kk: require('../../assets/text-tables/kk.table'),
+  ko: require('../../assets/text-tables/ko.table'),
+  lt: require('../../assets/text-tables/lt.table'),
+  lv: require('../../assets/text-tables/lv.table'),
+  ms: require('../../assets/text-tables/ms.table'),
+  nl: require('../../assets/text-tables/nl.table'),
+  no: require('../../assets/text-tables/no.table'),
+  pl: require('../../assets/text-tables/pl.table'),
+  pt: require('../../assets/text-tables/pt.table'),
+  ro: require('../../assets/text-tables/ro.table'),
+  ru: require('../../assets/text-tables/ru.table'),
+  sk: require('../../assets/text-tables/sk.table'),
+  sl: require('../../assets/text-tables/sl.table'),
+  sr: require('../../assets/text-tables/sr.table'),
+  sv: require('../../assets/text-tables/sv.table'),
+  sw: require('../../assets/text-tables/sw.table'),
+  th: require('../../assets/text-tables/th.table'),
+  tr: require('../../assets/text-tables/tr.table'),
+  uk: require('../../assets/text-tables/uk.table'),
+  ur: require('../../assets/text-tables/ur.table'),
+  vi: require('../../assets/text-tables/vi.table'),
+  zh: require('../../assets/text-tables/zh.table'),
+  zu: require('../../assets/text-tables/zu.table'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Reads a table's file: the build's embedded copy, which expo-asset first copies to a readable file. */
+export async function readTableFile(file: number): Promise<TranslationTable> {
+  const asset = Asset.fromModule(file);
+  await asset.downloadAsync();
+  if (!asset.localUri) throw new Error(`The text table file ${asset.name} has no readable copy`);
+  return JSON.parse(await new File(asset.localUri).text()) as TranslationTable;
+}
+
+export const TABLE_LOADERS = Object.fromEntries(
+  Object.entries(TABLE_FILES).map(([code, file]) => [code, () => readTableFile(file)]),
+) as unknown as TableLoaders;

@@ -1,6 +1,22 @@
 // The kit's one door: screens import from '@/ui'.
 export { theme, type Gradient, type Theme } from './theme/theme';
-export * from './theme/metrics';
+// Named one by one: the production tree shaking loses names that a star re-export takes from a
+// destructuring export, as metrics.ts has.
+export {
+  STYLES_CAROUSEL_HEIGHT,
+  bottomTabHeight,
+  computeMetrics,
+  fontFamilyPrefix,
+  fullScreenHeight,
+  isTablet,
+  metrics,
+  screenHeight,
+  screenWidth,
+  statusBarHeight,
+  viewAreaCoveragePercentThreshold,
+  type Metrics,
+  type MetricsInput,
+} from './theme/metrics';
 export { padding, margin, getShortHandMarginOrPadding } from './theme/spacing';
 export { AppText, appFontFamily, type AppTextProps, type AppTextWeight } from './text/AppText';
 export { AppPressable, type AppPressableProps } from './AppPressable';

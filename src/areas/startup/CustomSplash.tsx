@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
 import { StatusBar } from 'expo-status-bar';
-import LottieView from 'lottie-react-native';
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { tabShellReplaceAction } from '@/app/navigation';
 import { TabScreen } from '@/config/enums';
@@ -14,7 +15,15 @@ import { SplashProgressBar } from './components/SplashProgressBar';
 import type { StartRoute } from './startRoute';
 import { readStartValues } from './startValues';
 
-const splashAnimation = require('../../../assets/animations/splash.json');
+import splashFile from '../../../assets/animations/splash.lottie';
+
+// A dotLottie file among the app's assets, read when the player starts instead of carried in the bundle.
+// The native player takes the asset itself (its types leave that form out, its code resolves it to the
+// file); the web player takes the file's address, whose name tells it the file's type.
+const splashAnimation: LottieViewProps['source'] =
+  Platform.OS === 'web'
+    ? { uri: Asset.fromModule(splashFile).uri }
+    : (splashFile as unknown as LottieViewProps['source']);
 
 const PROGRESS_TICK_MS = 100;
 const PROGRESS_STEP_MAX = 0.07;
