@@ -20,13 +20,16 @@ export const LOCAL_BACKEND_ENTRY = path.join(ROOT, 'local-backend', 'src', 'inde
 
 export async function startBenchBackend({ control }: { control: boolean }) {
   const { startLocalBackend } = await import(LOCAL_BACKEND_ENTRY);
-  return startLocalBackend({
-    port: 0,
-    s3Port: 0,
-    dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-data-')),
-    control,
-    delays: 'fast',
-  });
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'elvo-bench-data-'));
+  const backend = await startLocalBackend({ port: 0, s3Port: 0, dataDir, control, delays: 'fast' });
+  // The folder goes with the back end, as the test back ends' do.
+  return {
+    ...backend,
+    stop: async () => {
+      await backend.stop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /**
