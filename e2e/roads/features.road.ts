@@ -35,6 +35,8 @@ const onFeatures = (page: Page, testId: string) => page.getByTestId('tab-page-Fe
 
 async function openFeatures(ctx: RoadContext) {
   await ctx.page.goto(ctx.appUrl);
+  // The tab is mounted with the shell, before its first press, so that press only shows it.
+  await onFeatures(ctx.page, 'feature-row-ai-filters').waitFor({ state: 'attached', timeout: 30000 });
   await ctx.page.getByTestId('tab-Features').click();
   await onFeatures(ctx.page, 'feature-row-ai-filters').waitFor({ timeout: 30000 });
 }
@@ -101,6 +103,18 @@ export const featuresRoad = road(
       const { holder, video } = await videoBoxIn(ctx.page, 'raw-style-card-anime');
       assert.ok(holder, 'the card is drawn');
       assert.deepEqual(video, holder, 'the video fills its card exactly');
+
+      // Left for another tab, the page stays laid out beneath it, but plays nothing until shown again.
+      await ctx.page.getByTestId('tab-Templates').click();
+      await waitUntil(
+        async () => (await videosIn(ctx.page, 'feature-row-ai-filters')) === 0,
+        'the Features previews stop once the tab is left',
+      );
+      await ctx.page.getByTestId('tab-Features').click();
+      await waitUntil(
+        async () => (await videosIn(ctx.page, 'feature-row-ai-filters')) > 0,
+        'the first row plays again once the tab is back',
+      );
     });
 
     await ctx.step('features-single-card-plays-in-its-box', async () => {

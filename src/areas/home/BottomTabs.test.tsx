@@ -155,6 +155,20 @@ describe('the shell', () => {
     expect(fetchTextToImageData).toHaveBeenCalledTimes(1);
   });
 
+  it('mounts the Features tab after its first frame, and counts its first visit only once it is shown', async () => {
+    renderShell();
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('features-screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Templates');
+    expect(trackEvent).not.toHaveBeenCalledWith('discover_tab_first_seen');
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Features')));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Features');
+    expect(trackEvent).toHaveBeenCalledWith('discover_tab_first_seen');
+  });
+
   it('swallows hardware back while focused, and leaves it to a screen opened on top', async () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
     renderShell();

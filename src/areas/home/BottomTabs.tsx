@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabParamList, TabScreens } from '@/areas/shared';
@@ -52,6 +53,41 @@ function onPages(screens: TabScreens): TabScreens {
   };
 }
 
+/**
+ * Mounts the Features tab once the shell has drawn its first frame, so the tab lives with the shell
+ * and its first press only shows it: mounting its rows on that press took the longest of any press.
+ */
+function MountFeaturesAfterFirstFrame({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task after the next frame, so the shell's first screen is drawn before the tab is mounted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => navigation.preload(TabScreen.Features), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+  return children;
+}
+
+const tabsLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}): ReactElement => (
+  <MountFeaturesAfterFirstFrame navigation={navigation}>{children}</MountFeaturesAfterFirstFrame>
+);
+
 export interface BottomTabsProps {
   /** The four tab screens, handed over by the root stack, which imports their areas. */
   screens: TabScreens;
@@ -94,6 +130,7 @@ export function BottomTabs({ screens }: BottomTabsProps) {
     <AppPressable accessible={false} style={styles.shell} onPress={onPressShell} testID="bottom-tabs">
       <Tab.Navigator
         tabBar={renderTabBar}
+        layout={tabsLayout}
         screenOptions={{ headerShown: false, freezeOnBlur: true }}
         screenListeners={{
           tabPress: (event) => {

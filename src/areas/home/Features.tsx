@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
@@ -35,6 +36,10 @@ export function Features() {
     visibility.setIsBottomSheetVisible,
   );
   useFeaturesScreenFirstSeenEvent();
+  // The tab is mounted before its first focus and stays laid out beneath the others on the web, where
+  // its rows still count as in view: only the tab on show plays its previews.
+  const isFocused = useIsFocused();
+  const nothingPlays = !isFocused || isBottomSheetVisible;
 
   const { listRef, onScroll, headerStyle } = useCatalogueList<FeatureDto>();
   const featuresLater = useDelayedEach(
@@ -63,7 +68,7 @@ export function Features() {
 
   const renderFeatureRow = useCallback(
     ({ item: feature, index: position }: { item: FeatureDto; index: number }): ReactElement | null => {
-      const isFeatureVisible = visibleFeatures.includes(feature.name) && !isBottomSheetVisible;
+      const isFeatureVisible = visibleFeatures.includes(feature.name) && !nothingPlays;
       const row: StripRowProps = {
         verticalIndex: position,
         feature,
@@ -95,7 +100,7 @@ export function Features() {
           return null;
       }
     },
-    [isBottomSheetVisible, pressFeatureStyle, stylesLater, visibleFeatureStylesMap, visibleFeatures],
+    [nothingPlays, pressFeatureStyle, stylesLater, visibleFeatureStylesMap, visibleFeatures],
   );
 
   return (
@@ -106,7 +111,7 @@ export function Features() {
         data={featuresData}
         keyExtractor={keyOf}
         renderItem={renderFeatureRow}
-        extraData={[visibleFeatures, visibleFeatureStylesMap, isBottomSheetVisible]}
+        extraData={[visibleFeatures, visibleFeatureStylesMap, nothingPlays]}
         initialNumToRender={4}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
