@@ -17,6 +17,7 @@ export {
 export { getRandomInt } from './getRandomInt';
 export { AppStatusChip } from './components/AppStatusChip';
 export { StatusChip } from './components/StatusChip';
+export { LoopingPreviewView, useLoopingPreviewPlayer } from './components/LoopingPreview';
 export { DiscoverPrompt } from './components/DiscoverPrompt';
 export { DoubleImageInputBottomSheet } from './components/DoubleImageInputBottomSheet';
 export { useGalleryBottomSheetPermissions } from './useGalleryBottomSheetPermissions';
